@@ -1,0 +1,39 @@
+import { provider, StateNotifier, stateNotifierProvider } from './container';
+import type { PreferenceStore } from '../../platform/preference-store';
+import { DioClient } from '../network/dio-client';
+import { logger } from '../utils/logger';
+
+/** Always overridden by start-up with the opened store. */
+export const sharedPreferencesProvider = provider<PreferenceStore>(() => {
+  throw new Error(
+    'UnimplementedError: sharedPreferencesProvider has no value; open the preference store and override it when creating the ProviderContainer',
+  );
+}, 'sharedPreferencesProvider');
+
+export const dioClientProvider = provider((ref) => {
+  const prefs = ref.read(sharedPreferencesProvider);
+  logger.debug('🔒 Provider: Creating DioClient instance');
+  return new DioClient(prefs);
+}, 'dioClientProvider');
+
+export const dioProvider = provider((ref) => ref.watch(dioClientProvider).dio, 'dioProvider');
+
+export class AppLanguage {
+  static readonly burmese = new AppLanguage('my');
+  private constructor(readonly code: string) {}
+  /** A locale with the language code and no country. */
+  get locale(): string {
+    return this.code;
+  }
+}
+
+/** The app always runs in Burmese; no operation changes the language. */
+export class LanguageNotifier extends StateNotifier<AppLanguage> {
+  constructor() {
+    super(AppLanguage.burmese);
+  }
+}
+
+export const languageProvider = stateNotifierProvider(() => new LanguageNotifier(), 'languageProvider');
+
+export const localeProvider = provider((ref) => ref.watch(languageProvider).locale, 'localeProvider');

@@ -1,0 +1,91 @@
+import { AxiosError, isAxiosError, isCancel } from 'axios';
+import {
+  AppException,
+  ForbiddenException,
+  NetworkException,
+  NotFoundException,
+  ServerException,
+  TimeoutException,
+  UnauthorizedException,
+  UnknownException,
+} from './exceptions';
+
+/** The kinds of HTTP-client error the app tells apart. */
+export type ClientErrorKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+const CERT_CODES = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY/i;
+
+function causeCodes(e: unknown): string[] {
+  const codes: string[] = [];
+  let cur: unknown = e;
+  for (let i = 0; i < 5 && cur && typeof cur === 'object'; i++) {
+    const code = (cur as { code?: unknown }).code;
+    if (typeof code === 'string') codes.push(code);
+    cur = (cur as { cause?: unknown }).cause;
+  }
+  return codes;
+}
+
+export function clientErrorKind(error: AxiosError): ClientErrorKind {
+  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
+    // One total time-out stands for the three; a request that never got an answer timed out receiving it.
+    return 'receiveTimeout';
+  }
+  if (error.response) return 'badResponse';
+  const codes = causeCodes(error);
+  if (codes.some((c) => CERT_CODES.test(c))) return 'badCertificate';
+  if (error.code === AxiosError.ERR_NETWORK) return 'connectionError';
+  return 'unknown';
+}
+
+function isJsonObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The response body as a JSON object, or null when there is none or it is something else. */
+export function errorBody(error: AxiosError): Record<string, unknown> | null {
+  const data = error.response?.data;
+  return isJsonObject(data) ? data : null;
+}
+
+/** The app exception for an HTTP-client error. Never throws. */
+export function toCustomException(error: AxiosError): AppException {
+  try {
+    switch (clientErrorKind(error)) {
+      case 'connectionTimeout':
+      case 'sendTimeout':
+      case 'receiveTimeout':
+        return new TimeoutException(error.message || 'Request timeout');
+      case 'badCertificate':
+        return new NetworkException('Bad certificate');
+      case 'badResponse': {
+        const body = errorBody(error);
+        const message = body && typeof body.message === 'string' ? body.message : 'Server error';
+        const status = error.response?.status;
+        if (status === 401) return new UnauthorizedException(message);
+        if (status === 403) return new ForbiddenException(message);
+        if (status === 404) return new NotFoundException(message);
+        return new ServerException(message, status ?? null);
+      }
+      case 'cancel':
+        return new NetworkException('Request cancelled');
+      case 'connectionError':
+        return new NetworkException('No internet connection');
+      default:
+        return new UnknownException(error.message || 'Unknown error occurred');
+    }
+  } catch {
+    return new UnknownException('Unknown error occurred');
+  }
+}
+
+export { isAxiosError };

@@ -1,0 +1,60 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { StrictMode } from 'react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { MyApp } from './app';
+import { ProviderContainer } from './core/di/container';
+import { sharedPreferencesProvider } from './core/di/core-providers';
+import { ProviderScope } from './core/di/react';
+import {
+  initializeLocalNotifications,
+  initializePushMessaging,
+  initializeTokenRefresh,
+  registerBackgroundPushHandler,
+  sendPushTokenIfNotSent,
+  setupForegroundPushHandlers,
+} from './core/startup-steps';
+import { logger } from './core/utils/logger';
+import { openPreferenceStore } from './platform/preference-store';
+
+/** Start-up: every step is awaited before the next begins. */
+export async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await initializeLocalNotifications();
+  registerBackgroundPushHandler();
+  await initializePushMessaging();
+  setupForegroundPushHandlers();
+
+  const prefs = await openPreferenceStore();
+  const container = new ProviderContainer({
+    overrides: [sharedPreferencesProvider.overrideWithValue(prefs)],
+  });
+  // The refresh service must know the container before any request can meet a 401, the start-up
+  // push-token registration included.
+  initializeTokenRefresh(container);
+  try {
+    await sendPushTokenIfNotSent(container);
+  } catch (e) {
+    logger.debug(`❌ main: push token registration failed: ${String(e)}`);
+  }
+
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <ProviderScope container={container}>
+        <MyApp />
+      </ProviderScope>
+    </StrictMode>,
+  );
+}
+
+main().catch((e: unknown) => {
+  // Without the preference store nothing can run; say so instead of leaving a blank screen.
+  console.error('Start-up failed', e);
+  const root = document.getElementById('root');
+  if (root) {
+    root.textContent = 'The app could not start. Please close it and open it again.';
+  }
+});
