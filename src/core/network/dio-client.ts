@@ -10,6 +10,7 @@ import { apiBaseUrl, REQUEST_TIMEOUT_MS } from '../config';
 import { toCustomException } from '../errors/client-errors';
 import { logger } from '../utils/logger';
 import { DeviceService } from './device-service';
+import { ACCESS_TOKEN_KEY } from './session-keys';
 import { redactBody, redactHeaders, redactUrl } from './redact';
 
 export interface DioClientOptions {
@@ -20,7 +21,7 @@ export interface DioClientOptions {
 /** The error step of the bearer stage: answers an error with a response, or rejects. */
 export type ErrorStep = (error: AxiosError) => Promise<AxiosResponse>;
 
-export const ACCESS_TOKEN_KEY = 'access_token';
+export { ACCESS_TOKEN_KEY };
 
 /**
  * The app's one configured HTTP client. Every request passes the device, bearer and logging steps;
