@@ -152,7 +152,7 @@ const envelopeSchema = z.object({
   timestamp: z.string(),
   errorCode: z.string(),
   message: z.string(),
-  data: z.unknown(),
+  data: z.unknown().optional(),
 });
 
 export interface AppSettingsResponseFields {
