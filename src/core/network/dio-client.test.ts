@@ -76,6 +76,13 @@ describe('DioClient error mapping against the stand-in', () => {
       422,
     ],
     [
+      'JSON-looking text not declared as JSON',
+      { status: 400, raw: '{"message":"x"}', contentType: 'text/plain' },
+      ServerException,
+      'Server error',
+      400,
+    ],
+    [
       '400 with a JSON message',
       { status: 400, json: { message: 'Bet closed' } },
       ServerException,
