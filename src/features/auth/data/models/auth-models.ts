@@ -82,67 +82,47 @@ function readTokenMap(json: unknown, record: string): TokenPairFields {
   return parsed.data;
 }
 
-/** The answer of login and registration. */
-export class LoginResponse extends ValueRecord<TokenPairFields> {
+/** A token pair as the service hands it out; the tokens never show in the text form. */
+abstract class TokenPairRecord extends ValueRecord<TokenPairFields> {
   declare readonly token: string;
   declare readonly tokenExpiredAt: string;
   declare readonly refreshToken: string;
   declare readonly refreshTokenExpiredAt: string;
 
+  protected constructor(name: string, f: TokenPairFields, keys: readonly (keyof TokenPairFields)[]) {
+    super(name, f, keys, TOKEN_SECRETS);
+  }
+
+  toJson(): TokenPairFields {
+    return this.fields();
+  }
+}
+
+/** The answer of login and registration. */
+export class LoginResponse extends TokenPairRecord {
   constructor(f: TokenPairFields) {
-    super('LoginResponse', f, TOKEN_KEYS, TOKEN_SECRETS);
+    super('LoginResponse', f, TOKEN_KEYS);
   }
 
   static fromJson(json: unknown): LoginResponse {
     return new LoginResponse(readTokenMap(json, 'LoginResponse'));
   }
-
-  toJson(): TokenPairFields {
-    return this.fields();
-  }
 }
 
 /** The answer of the token refresh. */
-export class RefreshTokenResponse extends ValueRecord<TokenPairFields> {
-  declare readonly token: string;
-  declare readonly refreshToken: string;
-  declare readonly tokenExpiredAt: string;
-  declare readonly refreshTokenExpiredAt: string;
-
+export class RefreshTokenResponse extends TokenPairRecord {
   constructor(f: TokenPairFields) {
-    super(
-      'RefreshTokenResponse',
-      f,
-      ['token', 'refreshToken', 'tokenExpiredAt', 'refreshTokenExpiredAt'],
-      TOKEN_SECRETS,
-    );
+    super('RefreshTokenResponse', f, ['token', 'refreshToken', 'tokenExpiredAt', 'refreshTokenExpiredAt']);
   }
 
   static fromJson(json: unknown): RefreshTokenResponse {
     return new RefreshTokenResponse(readTokenMap(json, 'RefreshTokenResponse'));
   }
-
-  toJson(): TokenPairFields {
-    return this.fields();
-  }
 }
 
 /** The token pair handed to and from the local store. */
-export class AuthTokens extends ValueRecord<TokenPairFields> {
-  declare readonly token: string;
-  declare readonly tokenExpiredAt: string;
-  declare readonly refreshToken: string;
-  declare readonly refreshTokenExpiredAt: string;
-
+export class AuthTokens extends TokenPairRecord {
   constructor(f: TokenPairFields) {
-    super('AuthTokens', f, TOKEN_KEYS, TOKEN_SECRETS);
-  }
-
-  static fromJson(json: unknown): AuthTokens {
-    return new AuthTokens(readTokenMap(json, 'AuthTokens'));
-  }
-
-  toJson(): TokenPairFields {
-    return this.fields();
+    super('AuthTokens', f, TOKEN_KEYS);
   }
 }
