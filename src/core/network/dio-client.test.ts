@@ -184,6 +184,9 @@ describe('DioClient log', () => {
           password: 'hunter2-pass',
           firebaseToken: 'fcm-abc-999',
           nested: { refreshToken: 'r-777' },
+          deep: Array.from({ length: 12 }).reduce<object>((inner) => ({ level: inner }), {
+            token: 'deep-token-444',
+          }),
         },
       });
       await c.post('/api/v1/user/probe?token=fcm-query-555&page=2');
@@ -200,6 +203,7 @@ describe('DioClient log', () => {
       'r-777',
       'fcm-query-555',
       'answer-token-888',
+      'deep-token-444',
     ]) {
       expect(all).not.toContain(secret);
     }
