@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { authRepositoryProvider } from '../di/providers';
 import { authStateProvider } from '../../features/auth/presentation/providers/auth-notifier';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from './session-keys';
+import { UNAUTHORIZED_EXEMPT_PATHS } from './unauthorized-handler';
 import { control, issueTokens, requestsTo, startApp, standInForTests } from '../testing/stand-in-app';
 
 const REFRESH = '/api/v1/user/auth/refresh';
@@ -12,7 +13,7 @@ const PROBE = '/api/v1/user/probe';
 const sandbox = standInForTests();
 
 /** A running app holding a session whose access token the service no longer accepts. */
-async function appWithExpiredAccess() {
+async function appWithExpiredAccess({ closeWindow = true } = {}) {
   const { service } = sandbox;
   const tokens = await issueTokens(service);
   await control(service, 'sessions/expire', { which: 'access' });
@@ -23,7 +24,7 @@ async function appWithExpiredAccess() {
   });
   // The session check at start-up found the stored token: the app believes it is logged in.
   await app.container.read(authStateProvider.notifier).checkAuthStatus();
-  app.client.setLoginInProgress(false);
+  if (closeWindow) app.client.setLoginInProgress(false);
   return { app, tokens };
 }
 
@@ -37,20 +38,56 @@ const rejection = async (p: Promise<unknown>): Promise<AxiosError> => {
 };
 
 describe('401 handler', () => {
-  it('passes 401s on exempt paths on with the service text, refreshing nothing', async () => {
+  it('passes 401s on the nine exempt paths on with the service text, refreshing nothing', async () => {
     const { service } = sandbox;
     const { app } = await appWithExpiredAccess();
-    for (const path of ['/api/v1/user/home/sessions', '/api/v1/user/setting/app']) {
+    for (const path of UNAUTHORIZED_EXEMPT_PATHS) {
       service.queueFault({ path, status: 401, json: { message: 'Session expired', errorCode: '00401' } });
-    }
-    const cases = ['/api/v1/user/home/sessions', '/api/v1/user/setting/app', '/api/v1/user/auth/me'];
-    for (const path of cases) {
       const e = await rejection(app.client.dio.get(path));
       expect(e.response?.status, path).toBe(401);
-      expect(e.message, path).toMatch(path.endsWith('/me') ? /^Unauthorized: / : /^Session expired$/);
+      expect(e.message, path).toBe('Session expired');
     }
-    expect(requestsTo(service, REFRESH)).toEqual([]);
+    // The stand-in's own answer on a protected path it serves.
+    const me = await rejection(app.client.dio.get('/api/v1/user/auth/me'));
+    expect(me.message).toMatch(/^Unauthorized: /);
+    // The only request to the refresh path is the probe's own GET above; the refresh is a POST.
+    expect(requestsTo(service, REFRESH).map((r) => r.method)).toEqual(['GET']);
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).not.toBeNull();
+    expect(app.navigator.calls).toEqual([]);
+  });
+
+  it.each(['/api/v1/user/setting/four-d-display', '/api/v1/user/lucky-number/history/four-d'])(
+    'refreshes for a 401 on %s, which is not exempt',
+    async (path) => {
+      const { service } = sandbox;
+      const { app } = await appWithExpiredAccess();
+      service.queueFault({ path, status: 401, json: { message: 'Token expired' } });
+      await rejection(app.client.dio.get(path));
+      expect(requestsTo(service, REFRESH)).toHaveLength(1);
+      expect(requestsTo(service, path)).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['the start-up session check', 'check'],
+    ['a refresh that just succeeded', 'refresh'],
+  ])('passes a 401 that arrives in the window of %s on untouched', async (_, opened) => {
+    const { service } = sandbox;
+    const { app } = await appWithExpiredAccess({ closeWindow: opened !== 'check' });
+    if (opened === 'refresh') {
+      // This 401 starts the refresh; the retry succeeds and the 1 s window that follows is open.
+      expect((await app.container.read(authRepositoryProvider).sendFCMToken('first')).ok).toBe(true);
+    }
+    expect(app.client.isLoginInProgress).toBe(true);
+    const refreshesBefore = requestsTo(service, REFRESH).length;
+    const stored = app.prefs.getString(ACCESS_TOKEN_KEY);
+    service.queueFault({ path: PROBE, status: 401, json: { message: 'Token expired' } });
+
+    const e = await rejection(app.client.dio.get(PROBE));
+    expect(e.message).toBe('Token expired');
+    expect(requestsTo(service, REFRESH)).toHaveLength(refreshesBefore);
+    expect(requestsTo(service, PROBE)).toHaveLength(1);
+    expect(app.prefs.getString(ACCESS_TOKEN_KEY)).toBe(stored);
     expect(app.navigator.calls).toEqual([]);
   });
 
