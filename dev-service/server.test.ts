@@ -45,6 +45,19 @@ describe('stand-in test control', () => {
     expect(await (await fetch(`${service.url}/__control/log`)).json()).toEqual([]);
   });
 
+  it.each([
+    ['a method that is not a text', { path: '/api/v1/user/probe', method: 5 }],
+    ['a status that is not a number', { path: '/api/v1/user/probe', status: 'abc' }],
+    ['no path', { status: 500 }],
+    ['a misspelt field', { path: '/api/v1/user/probe', stauts: 500 }],
+    ['one bad fault in a list', [{ path: '/api/v1/user/probe', status: 500 }, { path: 'probe' }]],
+  ])('refuses a fault with %s, and later requests are answered as usual', async (_, fault) => {
+    const res = await post('/__control/fault', fault);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: string }).error).not.toBe('');
+    expect((await fetch(`${service.url}/api/v1/user/probe`)).status).toBe(200);
+  });
+
   it('reset drops queued faults', async () => {
     await post('/__control/fault', { path: '/api/v1/user/probe', status: 500, times: 3 });
     await post('/__control/reset', {});

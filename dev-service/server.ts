@@ -2,6 +2,7 @@ import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { z } from 'zod';
 import type { DevContext, DevServiceOptions, Fault, LoggedRequest } from './context';
 import { routeModules } from './routes';
 
@@ -22,6 +23,23 @@ const DEFAULTS = {
   demoUsername: process.env.DEV_DEMO_PHONE || '09123456789',
   demoPassword: process.env.DEV_DEMO_PASSWORD || 'demo1234',
 };
+
+/** A fault as the control API accepts it; anything else is refused before it can be queued. */
+const faultSchema = z.strictObject({
+  path: z.string().startsWith('/'),
+  method: z
+    .string()
+    .regex(/^[A-Za-z]+$/)
+    .optional(),
+  status: z.int().min(100).max(599).optional(),
+  json: z.unknown().optional(),
+  raw: z.string().optional(),
+  contentType: z.string().optional(),
+  delayMs: z.number().min(0).max(120_000).optional(),
+  drop: z.boolean().optional(),
+  times: z.int().min(1).optional(),
+});
+const faultsSchema = z.union([faultSchema, z.array(faultSchema)]);
 
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const opts = { ...DEFAULTS, ...options };
@@ -95,9 +113,15 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   for (const register of routeModules) register(app, ctx);
 
   if (opts.testControl) {
-    app.post('/__control/fault', async (req) => {
-      const body = req.body as Fault | Fault[];
-      for (const f of Array.isArray(body) ? body : [body]) faults.push({ ...f });
+    app.post('/__control/fault', async (req, reply) => {
+      const parsed = faultsSchema.safeParse(req.body);
+      if (!parsed.success) {
+        const issue = parsed.error.issues[0];
+        return reply
+          .code(400)
+          .send({ ok: false, error: `${issue.path.join('.') || 'body'}: ${issue.message}` });
+      }
+      for (const f of Array.isArray(parsed.data) ? parsed.data : [parsed.data]) faults.push({ ...f });
       return { ok: true };
     });
     app.get('/__control/log', async () => log);

@@ -42,6 +42,9 @@ describe('stand-in sessions', () => {
   it('expires and revokes sessions through the test control', async () => {
     const tokens = (await (await login()).json()) as { token: string; refreshToken: string };
     expect((await me(tokens.token)).status).toBe(200);
+    // A mistyped request to the control changes nothing, and says so.
+    expect((await post('/__control/sessions/expire', { which: 'acess' })).status).toBe(400);
+    expect((await me(tokens.token)).status).toBe(200);
     await post('/__control/sessions/expire', { which: 'access' });
     expect((await me(tokens.token)).status).toBe(401);
     // The expired access token still identifies the session for a refresh, which rotates both tokens.

@@ -334,8 +334,11 @@ export const authRoutes: RouteModule = (app, ctx) => {
   };
 
   /** Body: { phoneNumber?, which?: "access" | "refresh" | "both" }; all sessions without a number. */
-  app.post('/__control/sessions/expire', async (req) => {
+  app.post('/__control/sessions/expire', async (req, reply) => {
     const which = text(bodyOf(req).which) || 'access';
+    if (!['access', 'refresh', 'both'].includes(which)) {
+      return reply.code(400).send({ ok: false, error: 'which: expected "access", "refresh" or "both"' });
+    }
     const past = ctx.now().getTime() - 1000;
     const sessions = sessionsOf(req);
     for (const s of sessions) {
