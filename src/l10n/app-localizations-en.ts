@@ -34,7 +34,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   betAmount: 'Bet Amount',
   number: 'Number',
 
-  transferInstruction: (methodName: string) => `Please transfer money to the following ${methodName} account.`,
+  transferInstruction: (methodName: string) =>
+    `Please transfer money to the following ${methodName} account.`,
   nextDayHolidayClosed: ' Today is closed. Would you like to place a bet for ',
   nextDayBettingClosed: 'Betting time is closed. Would you like to place a bet for ',
   nextDayQuestionEnd: '?',

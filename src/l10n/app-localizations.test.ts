@@ -49,7 +49,6 @@ describe('the delegate', () => {
 });
 
 describe('the two tables', () => {
-
   it('have no blank entry except the empty second prompt line in English', () => {
     for (const table of [AppLocalizationsEn, AppLocalizationsMy]) {
       for (const [key, value] of Object.entries(table)) {

@@ -12,8 +12,7 @@ const widthClasses = [
   'isLargeTablet',
 ] as const;
 
-const holding = (width: number) =>
-  widthClasses.filter((k) => new ScreenConfig({ width, height: 800 })[k]);
+const holding = (width: number) => widthClasses.filter((k) => new ScreenConfig({ width, height: 800 })[k]);
 
 describe('ScreenConfig', () => {
   it.each([

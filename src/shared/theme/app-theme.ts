@@ -63,7 +63,11 @@ export interface Theme {
   };
   /** Each page paints its own background. */
   readonly scaffoldBackground: string;
-  readonly appBar: { readonly background: string; readonly foreground: string; readonly title: CSSProperties };
+  readonly appBar: {
+    readonly background: string;
+    readonly foreground: string;
+    readonly title: CSSProperties;
+  };
   readonly card: { readonly background: string; readonly elevation: number; readonly radius: number };
   readonly elevatedButton: ButtonStyle;
   readonly outlinedButton: ButtonStyle;
@@ -75,7 +79,11 @@ export interface Theme {
     readonly focusedBorder: string;
     readonly errorBorder: string;
   };
-  readonly floatingButton: { readonly background: string; readonly foreground: string; readonly elevation: number };
+  readonly floatingButton: {
+    readonly background: string;
+    readonly foreground: string;
+    readonly elevation: number;
+  };
   readonly bottomBar: {
     readonly background: string;
     readonly elevation: number;
@@ -89,7 +97,11 @@ export interface Theme {
 const POPPINS = 'Poppins, "Noto Sans Myanmar", sans-serif';
 const NOTO_MYANMAR = '"Noto Sans Myanmar", Poppins, sans-serif';
 
-const style = (fontSize: number, fontWeight: FontWeight, color: string = AppColors.onSurface): CSSProperties => ({
+const style = (
+  fontSize: number,
+  fontWeight: FontWeight,
+  color: string = AppColors.onSurface,
+): CSSProperties => ({
   fontFamily: POPPINS,
   fontSize,
   fontWeight,
@@ -172,7 +184,11 @@ export const AppTheme = {
   },
 
   /** Poppins at the given weight and size; without a colour the text keeps its surroundings' colour. */
-  getEnglishTextStyle(fontWeight: FontWeight, fontSize: number, options: { color?: string } = {}): CSSProperties {
+  getEnglishTextStyle(
+    fontWeight: FontWeight,
+    fontSize: number,
+    options: { color?: string } = {},
+  ): CSSProperties {
     return {
       fontFamily: POPPINS,
       fontWeight,
@@ -182,7 +198,10 @@ export const AppTheme = {
   },
 
   /** Noto Sans Myanmar at the given size; without a weight it is the regular face. */
-  getMyanmarTextStyle(fontSize: number, options: { fontWeight?: FontWeight; color?: string } = {}): CSSProperties {
+  getMyanmarTextStyle(
+    fontSize: number,
+    options: { fontWeight?: FontWeight; color?: string } = {},
+  ): CSSProperties {
     return {
       fontFamily: NOTO_MYANMAR,
       fontSize,
