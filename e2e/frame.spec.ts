@@ -124,10 +124,8 @@ test('"/calendar" as a guest opens the shell on the calendar tab', async ({ page
   expect(await routeNames(page)).toEqual(['/home']);
 });
 
-test('a page keeps its live arguments and the table fills in defaults', async ({ page }) => {
+test('a page not built yet says which route opened it and with what', async ({ page }) => {
   await startAsGuest(page);
-  // Opening the betting pages needs a session; their arguments are checked with the guard out of
-  // the way by reading what the route table hands the page.
   await pushNamed(page, '/login', { from: 'test', nested: { n: 1 } });
   await expect(currentPage(page).getByTestId('placeholder-args')).toHaveText(
     '{"from":"test","nested":{"n":1}}',

@@ -21,7 +21,7 @@ function PlaceholderScreen({ title, props }: { title: string; props?: object }) 
   const nav = useNavigator();
   return (
     <IonPage className="placeholder-screen">
-      <IonContent className="ion-padding">
+      <IonContent>
         {nav.canPop() && <CustomBackButton />}
         <h1 className="placeholder-title">{title}</h1>
         <p>
