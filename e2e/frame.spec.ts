@@ -11,7 +11,8 @@ import { expect, test } from './fixtures';
 
 const tab = (page: Page, name: string) => currentPage(page).getByRole('tab', { name, exact: true });
 
-async function startAsGuest(page: Page) {
+/** A cold start, through the splash, to the home tab. */
+async function coldStartToHome(page: Page) {
   await page.goto('/');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home', { timeout: 8000 });
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -36,7 +37,7 @@ test('a cold start shows the splash for about 3 s, then the home tab', async ({ 
 test('a guest tapping wallet, bet history or profile sees the login prompt and stays on the tab', async ({
   page,
 }) => {
-  await startAsGuest(page);
+  await coldStartToHome(page);
   await tab(page, 'Calendar').click();
   await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
   await expect(currentPage(page).getByRole('heading', { name: 'Results Calendar' })).toBeVisible();
@@ -57,7 +58,7 @@ test('a guest tapping wallet, bet history or profile sees the login prompt and s
 test('the prompt closes on a tap outside or on back, and Confirm opens login above the current page', async ({
   page,
 }) => {
-  await startAsGuest(page);
+  await coldStartToHome(page);
 
   await tab(page, 'Wallet').click();
   await expect(openDialog(page)).toBeVisible();
@@ -86,7 +87,7 @@ test('the prompt closes on a tap outside or on back, and Confirm opens login abo
 });
 
 test('a guest sent to "/wallet" lands on "/login" with no page to go back to', async ({ page }) => {
-  await startAsGuest(page);
+  await coldStartToHome(page);
   await pushNamed(page, '/wallet');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
   expect(await routeNames(page)).toEqual(['/login']);
@@ -100,7 +101,7 @@ test('a guest sent to "/wallet" lands on "/login" with no page to go back to', a
 });
 
 test('several protected pages opened at once leave a single login page', async ({ page }) => {
-  await startAsGuest(page);
+  await coldStartToHome(page);
   await page.evaluate(() => {
     const nav = (window as TestWindow).__appNavigator!;
     nav.pushNamed('/deposit');
@@ -111,8 +112,37 @@ test('several protected pages opened at once leave a single login page', async (
   expect(await routeNames(page)).toEqual(['/login']);
 });
 
+test('with a stored session the login tabs show their pages and "/wallet" opens the wallet', async ({
+  page,
+  service,
+}) => {
+  const { demoUsername, demoPassword } = service.ctx.options;
+  const res = await fetch(`${service.url}/api/v1/user/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: demoUsername, password: demoPassword }),
+  });
+  const tokens = (await res.json()) as { token: string; refreshToken: string };
+  await page.addInitScript((t) => {
+    localStorage.setItem('CapacitorStorage.access_token', t.token);
+    localStorage.setItem('CapacitorStorage.refresh_token', t.refreshToken);
+  }, tokens);
+
+  await coldStartToHome(page);
+  await tab(page, 'Profile').click();
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPage(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(openDialog(page)).toHaveCount(0);
+
+  await pushNamed(page, '/wallet');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
+  await expect(tab(page, 'Wallet')).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPage(page).getByRole('heading', { name: 'Wallet' })).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/home', '/wallet']);
+});
+
 test('"/calendar" as a guest opens the shell on the calendar tab', async ({ page }) => {
-  await startAsGuest(page);
+  await coldStartToHome(page);
   await pushNamed(page, '/calendar');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/calendar');
   await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
@@ -125,7 +155,7 @@ test('"/calendar" as a guest opens the shell on the calendar tab', async ({ page
 });
 
 test('a page not built yet says which route opened it and with what', async ({ page }) => {
-  await startAsGuest(page);
+  await coldStartToHome(page);
   await pushNamed(page, '/login', { from: 'test', nested: { n: 1 } });
   await expect(currentPage(page).getByTestId('placeholder-args')).toHaveText(
     '{"from":"test","nested":{"n":1}}',
@@ -133,7 +163,7 @@ test('a page not built yet says which route opened it and with what', async ({ p
 });
 
 test('an unknown route shows the splash and then home', async ({ page }) => {
-  await startAsGuest(page);
+  await coldStartToHome(page);
   await pushNamed(page, '/no-such-page');
   await expect(currentPage(page).locator('.splash-logo')).toBeVisible();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home', { timeout: 8000 });
@@ -141,7 +171,7 @@ test('an unknown route shows the splash and then home', async ({ page }) => {
 });
 
 test('a second toast replaces the first and "Retry" runs its action', async ({ page }) => {
-  await startAsGuest(page);
+  await coldStartToHome(page);
   await page.evaluate(() => {
     const w = window as TestWindow & { retried?: number };
     w.retried = 0;
@@ -170,7 +200,7 @@ for (const [width, titleSize, iconSize] of [
 ] as const) {
   test(`at ${width} px wide the login prompt takes its sizes from its width class`, async ({ page }) => {
     await page.setViewportSize({ width, height: 780 });
-    await startAsGuest(page);
+    await coldStartToHome(page);
     await tab(page, 'Wallet').click();
     const title = openDialog(page).locator('#login-prompt-title');
     await expect(title).toBeVisible();

@@ -6,41 +6,24 @@ import {
   AuthNotifier,
   authStateProvider,
   initialAuthState,
-  type AuthState,
+  type AuthStateFields,
 } from '../../features/auth/presentation/providers/auth-notifier';
 import { ProviderContainer } from '../di/container';
 import { ProviderScope } from '../di/react';
-import { NavigationService, type AppNavigator } from '../router/navigation-service';
+import { NavigationService } from '../router/navigation-service';
+import { recordingNavigator } from '../testing/stand-in-app';
 import { AuthGuard } from './auth-guard';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+/** Drives the session state the guard watches; the guard reads nothing else of the session. */
 class SessionUnderTest extends AuthNotifier {
-  set(next: Partial<AuthState>) {
-    this.state = { ...this.state, ...next };
+  constructor() {
+    super(...([null, null, null, null, null] as unknown as ConstructorParameters<typeof AuthNotifier>));
   }
-}
-
-/** Records what the guards ask of the root navigator. */
-function recordingNavigator(names: string[]): AppNavigator & { calls: string[] } {
-  const calls: string[] = [];
-  const record = (op: string) => (name?: string) => void calls.push(`${op} ${name ?? ''}`.trim());
-  return {
-    calls,
-    pushNamed: record('push'),
-    pushNamedAndRemoveAll: (name) => {
-      calls.push(`reset ${name}`);
-      names.splice(0, names.length, name);
-    },
-    replaceNamed: record('replace'),
-    pop: record('pop'),
-    canPop: () => names.length > 1,
-    maybePop: async () => false,
-    push: (r) => void calls.push(`push ${r.path}`),
-    get routeNames() {
-      return names;
-    },
-  };
+  set(next: AuthStateFields) {
+    this.state = this.state.copyWith(next);
+  }
 }
 
 let mounts = 0;
@@ -115,7 +98,7 @@ describe('AuthGuard', () => {
     await act(async () => session.set({ isLoggedIn: false }));
     expect(showsProgress()).toBe(true);
     await nextFrame();
-    expect(nav.calls).toEqual(['reset /login']);
+    expect(nav.calls).toEqual(['clear+push /login']);
   });
 
   it('sends a guest to a single login page however many guards ask', async () => {
@@ -124,12 +107,12 @@ describe('AuthGuard', () => {
     await render(3);
     expect(showsProgress()).toBe(true);
     await nextFrame();
-    expect(nav.calls).toEqual(['reset /login']);
+    expect(nav.calls).toEqual(['clear+push /login']);
 
     // A logout that already opened the login page is not repeated by the guards.
     await act(async () => session.set({ isLoggedIn: true }));
-    await act(async () => session.set({ ...initialAuthState }));
+    await act(async () => session.set(initialAuthState.fields()));
     await nextFrame();
-    expect(nav.calls).toEqual(['reset /login']);
+    expect(nav.calls).toEqual(['clear+push /login']);
   });
 });
