@@ -11,10 +11,6 @@ export function scheduleLoginRedirect(): void {
   scheduled = true;
   setTimeout(() => {
     scheduled = false;
-    const nav = NavigationService.currentContext;
-    if (!nav) return;
-    const names = nav.routeNames;
-    if (names.length === 1 && names[0] === '/login') return;
-    nav.pushNamedAndRemoveAll('/login');
+    NavigationService.logoutAndNavigateToLogin();
   }, 0);
 }

@@ -35,8 +35,16 @@ export const NavigationService = {
     return NavigationService.navigatorKey.current;
   },
 
+  /**
+   * Leaves the login page as the only page. Idempotent: when it already is, nothing changes, so
+   * the session code and several guards asking at once still give one login page.
+   */
   logoutAndNavigateToLogin(): void {
-    NavigationService.currentContext?.pushNamedAndRemoveAll('/login');
+    const nav = NavigationService.currentContext;
+    if (!nav) return;
+    const names = nav.routeNames;
+    if (names.length === 1 && names[0] === '/login') return;
+    nav.pushNamedAndRemoveAll('/login');
   },
 
   navigateToHomeAndClearStack(): void {
