@@ -80,10 +80,18 @@ test('the prompt closes on a tap outside or on back, and Confirm opens login abo
   await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
   expect(await routeNames(page)).toEqual(['/home', '/login']);
 
-  // Back from the login page returns to the shell as it was left.
+  // Back from the login page returns to the shell as it was left, by Android's button or the
+  // page's own back arrow.
   await pressAndroidBack(page);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Wallet').click();
+  await openDialog(page).getByRole('button', { name: 'အတည်ပြုမည်' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+  await currentPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+  expect(await routeNames(page)).toEqual(['/home']);
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('a guest sent to "/wallet" lands on "/login" with no page to go back to', async ({ page }) => {
