@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { localeProvider } from './core/di/core-providers';
 import { useWatch } from './core/di/react';
 import { AppNavigatorHost } from './core/router/app-navigator';
@@ -12,9 +12,6 @@ import { DialogHost } from './shared/widgets/dialog-host';
 import './shared/theme/fonts';
 import './shared/theme/app.css';
 
-// Browser-test hooks; the release build drops this branch and the module with it.
-const SessionProbe = __E2E__ ? lazy(() => import('./e2e-probes/session-probe')) : null;
-
 /** The root view: theme, language, the navigator on "/" and the hosts of toasts and dialogs. */
 export function MyApp() {
   const locale = useWatch(localeProvider);
@@ -25,13 +22,6 @@ export function MyApp() {
   }, [lang]);
   const themeVars = useMemo(() => themeCssVariables(AppTheme.lightTheme), []);
 
-  if (SessionProbe && window.location.pathname === '/__e2e/session') {
-    return (
-      <Suspense fallback={null}>
-        <SessionProbe />
-      </Suspense>
-    );
-  }
   return (
     <IonApp style={themeVars}>
       <IonReactRouter>

@@ -147,6 +147,13 @@ const rows: Readonly<Record<string, Row>> = {
   '/campaign': { wrapper: 'auth', page: () => <CampaignScreen /> },
 };
 
+// Browser-test build only: a protected page that sends a protected request on demand. The release
+// build drops the row and the module with it.
+const SessionProbe = __E2E__ ? lazy(() => import('../../e2e-probes/session-probe')) : null;
+const e2eRows: Readonly<Record<string, Row>> = SessionProbe
+  ? { '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> } }
+  : {};
+
 const unknownRoute: Row = { wrapper: 'none', page: () => <SplashScreen /> };
 
 /** Paths of the pages opened without a route name; they never match a name of the table. */
@@ -161,7 +168,11 @@ export const AppRouter = {
 
   /** The page of a route name, wrapped in its guard; a name outside the table gives the splash page. */
   generateRoute(settings: RouteSettings): AppRoute {
-    const row = Object.hasOwn(rows, settings.name) ? rows[settings.name] : unknownRoute;
+    const row = Object.hasOwn(rows, settings.name)
+      ? rows[settings.name]
+      : Object.hasOwn(e2eRows, settings.name)
+        ? e2eRows[settings.name]
+        : unknownRoute;
     return {
       settings,
       path: row === unknownRoute ? '/' : settings.name,
