@@ -28,7 +28,8 @@ function click({ durationMs, partials, noiseLevel, noiseDecay, seed }) {
   for (let i = 0; i < n; i++) {
     const t = i / SAMPLE_RATE;
     let v = 0;
-    for (const [freq, amp, decay] of partials) v += amp * Math.sin(2 * Math.PI * freq * t) * Math.exp(-t / decay);
+    for (const [freq, amp, decay] of partials)
+      v += amp * Math.sin(2 * Math.PI * freq * t) * Math.exp(-t / decay);
     lowPassed += 0.35 * (noise() - lowPassed);
     v += noiseLevel * lowPassed * Math.exp(-t / noiseDecay);
     out[i] = v;
@@ -91,7 +92,8 @@ export const sounds = {
 };
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const outDir = process.argv[2] ?? path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/audio');
+  const outDir =
+    process.argv[2] ?? path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/audio');
   mkdirSync(outDir, { recursive: true });
   for (const [name, pcm] of Object.entries(sounds)) {
     writeFileSync(path.join(outDir, name), wav(pcm));

@@ -61,7 +61,9 @@ function draw() {
       const x = px + 0.5;
       const y = py + 0.5;
       const bg = cover(circle(x, y, SIZE / 2, SIZE / 2, SIZE / 2 - 1));
-      const ring = cover(Math.max(circle(x, y, 12 * s, 12 * s, 8 * s), -circle(x, y, 12 * s, 12 * s, 4.5 * s)));
+      const ring = cover(
+        Math.max(circle(x, y, 12 * s, 12 * s, 8 * s), -circle(x, y, 12 * s, 12 * s, 4.5 * s)),
+      );
       const digit = Math.max(
         cover(box(x, y, 11.1 * s, 9.6 * s, 12.9 * s, 14.4 * s)),
         cover(box(x, y, 10.2 * s, 13.3 * s, 13.8 * s, 14.4 * s)),

@@ -27,13 +27,10 @@ export class CapacitorConnectivitySource implements ConnectivitySource {
   listen(onChange: (kinds: ConnectionKind[]) => void, onError: (error: unknown) => void): () => void {
     let handle: PluginListenerHandle | null = null;
     let cancelled = false;
-    Network.addListener('networkStatusChange', (status) => onChange(kindsOf(status))).then(
-      (h) => {
-        if (cancelled) void h.remove();
-        else handle = h;
-      },
-      onError,
-    );
+    Network.addListener('networkStatusChange', (status) => onChange(kindsOf(status))).then((h) => {
+      if (cancelled) void h.remove();
+      else handle = h;
+    }, onError);
     return () => {
       cancelled = true;
       void handle?.remove();

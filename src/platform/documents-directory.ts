@@ -16,7 +16,11 @@ function toBase64(bytes: Uint8Array): string {
 /** Android: the app's internal files directory (private to the app, no storage permission). */
 export class CapacitorDocumentsDirectory implements DocumentsDirectory {
   async writeFile(name: string, bytes: Uint8Array): Promise<string> {
-    const { uri } = await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: Directory.Data });
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: toBase64(bytes),
+      directory: Directory.Data,
+    });
     return uri;
   }
 }

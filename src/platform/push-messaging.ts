@@ -91,7 +91,9 @@ export function fromPluginNotification(n: PluginNotification): PushMessage {
   return {
     messageId: n.id ?? null,
     data: stringData(n.data),
-    notification: hasPart ? { title: n.title ?? null, body: n.body ?? null, androidImageUrl: n.image ?? null } : null,
+    notification: hasPart
+      ? { title: n.title ?? null, body: n.body ?? null, androidImageUrl: n.image ?? null }
+      : null,
   };
 }
 

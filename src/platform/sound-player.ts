@@ -41,6 +41,8 @@ export class FakeSoundPlayer implements SoundPlayer {
   readonly played: string[] = [];
   stops = 0;
   readonly missing = new Set<string>();
+  /** How many of the next plays fail whatever their asset, as a busy decoder would. */
+  failNextPlays = 0;
 
   async stop(): Promise<void> {
     this.stops++;
@@ -48,6 +50,10 @@ export class FakeSoundPlayer implements SoundPlayer {
 
   async play(asset: string): Promise<void> {
     if (this.missing.has(asset)) throw new Error(`Unable to load asset: "${asset}"`);
+    if (this.failNextPlays > 0) {
+      this.failNextPlays--;
+      throw new Error('playback failed');
+    }
     this.played.push(asset);
   }
 }

@@ -26,9 +26,7 @@ export class AudioService {
     return (this.instance ??= AudioService._internal());
   }
 
-  static _internal(
-    deps: { player?: SoundPlayer; openStore?: () => Promise<unknown> } = {},
-  ): AudioService {
+  static _internal(deps: { player?: SoundPlayer; openStore?: () => Promise<unknown> } = {}): AudioService {
     return new AudioService(deps.player ?? new WebSoundPlayer(), deps.openStore ?? openPreferenceStore);
   }
 

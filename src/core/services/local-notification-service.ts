@@ -96,11 +96,15 @@ export class LocalNotificationService {
       });
       if (res.status !== 200 || !res.contentType.startsWith('image/')) {
         res.discard();
-        if (res.status === 200) logger.debug(`Image download error: not a picture (${res.contentType || 'no type'})`);
+        if (res.status === 200)
+          logger.debug(`Image download error: not a picture (${res.contentType || 'no type'})`);
         return null;
       }
       const bytes = await res.read(MAX_PICTURE_BYTES);
-      return await (this.documents ??= platformDocumentsDirectory()).writeFile(NOTIFICATION_IMAGE_FILE, bytes);
+      return await (this.documents ??= platformDocumentsDirectory()).writeFile(
+        NOTIFICATION_IMAGE_FILE,
+        bytes,
+      );
     } catch (e) {
       logger.debug(`Image download error: ${String(e)}`);
       return null;

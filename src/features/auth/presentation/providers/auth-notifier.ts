@@ -40,4 +40,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
 export const authStateProvider = stateNotifierProvider(() => new AuthNotifier(), 'authStateProvider');
 
-export const isLoggedInProvider = provider((ref) => ref.watch(authStateProvider).isLoggedIn, 'isLoggedInProvider');
+export const isLoggedInProvider = provider(
+  (ref) => ref.watch(authStateProvider).isLoggedIn,
+  'isLoggedInProvider',
+);
