@@ -3,6 +3,7 @@ import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { PreferenceStore } from '../../platform/preference-store';
@@ -21,6 +22,18 @@ export interface DioClientOptions {
 export type ErrorStep = (error: AxiosError) => Promise<AxiosResponse>;
 
 export const ACCESS_TOKEN_KEY = 'access_token';
+
+/** Bodies are JSON when the answer declares JSON; any other body stays text. */
+function decodeBody(this: { responseType?: string }, data: unknown, headers: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string' || this.responseType === 'stream') return data;
+  const type = String(headers?.get?.('content-type') ?? '');
+  if (!/[/+]json\b/i.test(type) || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
 
 /**
  * The app's one configured HTTP client. Every request passes the device, bearer and logging steps;
@@ -44,7 +57,8 @@ export class DioClient {
       adapter: 'fetch',
       headers: { 'Content-Type': 'application/json' },
       timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
-      responseType: 'json',
+      responseType: 'text',
+      transformResponse: [decodeBody],
       validateStatus: (s) => s >= 200 && s < 300,
       maxRedirects: 5,
     });

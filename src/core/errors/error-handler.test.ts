@@ -1,0 +1,149 @@
+import type { AxiosError } from 'axios';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevService, type DevService } from '../../../dev-service/server';
+import type { Fault } from '../../../dev-service/context';
+import { memoryPreferenceStore } from '../../platform/preference-store';
+import { DioClient } from '../network/dio-client';
+import { ErrorHandler } from './error-handler';
+import {
+  CacheException,
+  ForbiddenException,
+  GeneralException,
+  NetworkException,
+  NotFoundException,
+  ServerException,
+  TimeoutException,
+  UnauthorizedException,
+  UnknownException,
+} from './exceptions';
+import { Failure } from './failure';
+
+let service: DevService;
+let client: DioClient;
+beforeAll(async () => {
+  service = await startDevService({ testControl: true });
+  client = new DioClient(await memoryPreferenceStore(), { baseURL: service.url });
+});
+afterAll(() => service.close());
+
+const PROBE = '/api/v1/user/probe';
+
+/** The raw transport's error for an answer the stand-in is told to give. */
+async function clientError(fault: Omit<Fault, 'path'>): Promise<AxiosError> {
+  service.queueFault({ path: PROBE, ...fault });
+  try {
+    await client.dio.get(PROBE);
+  } catch (e) {
+    return e as AxiosError;
+  }
+  throw new Error('expected an error');
+}
+
+describe('ErrorHandler.handleException', () => {
+  it.each([
+    [new ServerException('down', 503), Failure.server('down', 503)],
+    [new NetworkException('No internet connection'), Failure.network('No internet connection')],
+    [new CacheException('read failed'), Failure.cache('read failed')],
+    [new UnauthorizedException('expired'), Failure.unauthorized('expired')],
+    [new ForbiddenException('no'), Failure.forbidden('no')],
+    [new NotFoundException('gone'), Failure.notFound('gone')],
+    [new TimeoutException('slow'), Failure.timeout('slow')],
+    [new UnknownException('odd'), Failure.unknown('UnknownException: odd')],
+    [new GeneralException('Network error: x'), Failure.unknown('Exception: Network error: x')],
+    [new DOMException('signal timed out', 'TimeoutError'), Failure.unknown('TimeoutError: signal timed out')],
+    ['a thrown string', Failure.unknown('a thrown string')],
+  ])('%s', (e, failure) => {
+    expect(ErrorHandler.handleException(e).equals(failure)).toBe(true);
+  });
+
+  it('maps a client error first: a 502 HTML page is a server failure with status 502', async () => {
+    const f = ErrorHandler.handleException(
+      await clientError({ status: 502, raw: '<html>Bad Gateway</html>' }),
+    );
+    expect(f.equals(Failure.server('Server error', 502))).toBe(true);
+    expect(ErrorHandler.getErrorMessage(f)).toBe('Server error');
+  });
+});
+
+describe('ErrorHandler.parseApiErrorResponse', () => {
+  it.each<[string, Omit<Fault, 'path'>, string | null]>([
+    ['message', { status: 400, json: { message: 'm', error: 'e' } }, 'm'],
+    ['error without message', { status: 400, json: { error: 'e' } }, 'e'],
+    ['detail', { status: 400, json: { detail: 'd' } }, 'd'],
+    ['non-text message stops the search', { status: 400, json: { message: 5, error: 'e' } }, null],
+    [
+      'login answer',
+      {
+        status: 400,
+        json: { token: 'a', tokenExpiredAt: 1, refreshToken: 'b', refreshTokenExpiredAt: 2, message: 'm' },
+      },
+      'Authentication error. Please try again.',
+    ],
+    ['HTML body', { status: 502, raw: '<html></html>' }, null],
+    ['JSON list', { status: 400, json: ['x'] }, null],
+    ['no known key', { status: 400, json: { other: 'x' } }, null],
+  ])('%s', async (_n, fault, expected) => {
+    expect(ErrorHandler.parseApiErrorResponse(await clientError(fault))).toBe(expected);
+  });
+});
+
+describe('ErrorHandler.isUnauthorizedError', () => {
+  it.each<[string, Omit<Fault, 'path'>, boolean]>([
+    ['status 401', { status: 401 }, true],
+    ['errorCode "00401" with status 400', { status: 400, json: { errorCode: '00401' } }, true],
+    ['errorCode "401"', { status: 400, json: { errorCode: '401' } }, true],
+    [
+      'message with Unauthorized, status 500',
+      { status: 500, json: { message: 'UnAuthorized access' } },
+      true,
+    ],
+    [
+      'numeric errorCode ends the test',
+      { status: 400, json: { errorCode: 401, message: 'unauthorized' } },
+      false,
+    ],
+    ['other error', { status: 400, json: { errorCode: '00400', message: 'Bet closed' } }, false],
+    ['HTML body', { status: 500, raw: 'unauthorized' }, false],
+  ])('%s', async (_n, fault, expected) => {
+    expect(ErrorHandler.isUnauthorizedError(await clientError(fault))).toBe(expected);
+  });
+
+  it('is false without a response', async () => {
+    expect(ErrorHandler.isUnauthorizedError(await clientError({ drop: true }))).toBe(false);
+  });
+});
+
+describe('Failure', () => {
+  it('compares by variant and fields and has the text forms', () => {
+    const a = Failure.server('M', 500);
+    expect(a.equals(Failure.server('M', 500))).toBe(true);
+    expect(a.hashCode).toBe(Failure.server('M', 500).hashCode);
+    expect(a.equals(Failure.server('M'))).toBe(false);
+    expect(a.equals(Failure.network('M'))).toBe(false);
+    expect(String(a)).toBe('Failure.server(message: M, statusCode: 500)');
+    expect(String(Failure.server('M'))).toBe('Failure.server(message: M, statusCode: null)');
+    expect(String(Failure.notFound('x'))).toBe('Failure.notFound(message: x)');
+  });
+
+  it('when calls the handler of its variant', () => {
+    const h = {
+      server: (m: string, s: number | null) => `server ${m} ${s}`,
+      network: (m: string) => `network ${m}`,
+      cache: (m: string) => `cache ${m}`,
+      validation: (m: string) => `validation ${m}`,
+      unauthorized: (m: string) => `unauthorized ${m}`,
+      forbidden: (m: string) => `forbidden ${m}`,
+      notFound: (m: string) => `notFound ${m}`,
+      timeout: (m: string) => `timeout ${m}`,
+      unknown: (m: string) => `unknown ${m}`,
+    };
+    expect(Failure.server('a', 1).when(h)).toBe('server a 1');
+    expect(Failure.validation('v').when(h)).toBe('validation v');
+    expect(Failure.timeout('t').when(h)).toBe('timeout t');
+  });
+
+  it('exceptions have the class-name text form', () => {
+    expect(String(new ServerException('x', 500))).toBe('ServerException: x');
+    expect(String(new TimeoutException('Request timeout'))).toBe('TimeoutException: Request timeout');
+  });
+});
