@@ -31,7 +31,11 @@ declare global {
 
 export function installDeviceFakes(): void {
   const init = window.__pushFakeInit ?? {};
-  const push = new FakePushMessaging({ token: init.token ?? null, available: init.available ?? true });
+  // A device normally has its token at once; a test sets `token: null` for one that has none yet.
+  const push = new FakePushMessaging({
+    token: init.token === undefined ? 'e2e-push-token' : init.token,
+    available: init.available ?? true,
+  });
   const notifications = new FakeLocalNotifications();
   FirebaseService.setPlatform(push);
   LocalNotificationService.configure({
