@@ -72,6 +72,23 @@ export class PushListeners {
   }
 }
 
+/** The listener half of an adapter: the same for the real platform and the fake. */
+abstract class ListenedPushMessaging {
+  protected readonly listeners = new PushListeners();
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    return this.listeners.onTokenRefresh(listener);
+  }
+
+  onForegroundMessage(listener: PushMessageHandler): () => void {
+    return this.listeners.onForegroundMessage(listener);
+  }
+
+  setBackgroundMessageHandler(handler: PushMessageHandler): void {
+    this.listeners.setBackgroundMessageHandler(handler);
+  }
+}
+
 function stringData(data: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   if (data && typeof data === 'object') {
@@ -121,8 +138,7 @@ const appInForeground = () => typeof document === 'undefined' || document.visibi
  * `@capacitor-firebase/messaging`. On Android the options come from google-services.json; on the
  * web push needs a configuration, and without one the platform reports itself unavailable at once.
  */
-export class CapacitorPushMessaging implements PushMessaging {
-  private readonly listeners = new PushListeners();
+export class CapacitorPushMessaging extends ListenedPushMessaging implements PushMessaging {
   private ready: Promise<void> | null = null;
   private vapidKey: string | undefined;
   private handles: PluginListenerHandle[] = [];
@@ -159,23 +175,10 @@ export class CapacitorPushMessaging implements PushMessaging {
     const { token } = await FirebaseMessaging.getToken(this.vapidKey ? { vapidKey: this.vapidKey } : {});
     return token || null;
   }
-
-  onTokenRefresh(listener: (token: string) => void): () => void {
-    return this.listeners.onTokenRefresh(listener);
-  }
-
-  onForegroundMessage(listener: PushMessageHandler): () => void {
-    return this.listeners.onForegroundMessage(listener);
-  }
-
-  setBackgroundMessageHandler(handler: PushMessageHandler): void {
-    this.listeners.setBackgroundMessageHandler(handler);
-  }
 }
 
 /** For tests: tokens and messages are emitted by hand. */
-export class FakePushMessaging implements PushMessaging {
-  private readonly listeners = new PushListeners();
+export class FakePushMessaging extends ListenedPushMessaging implements PushMessaging {
   /** What `getToken` answers. */
   token: string | null;
   available = true;
@@ -185,6 +188,7 @@ export class FakePushMessaging implements PushMessaging {
   initializeCalls = 0;
 
   constructor(options: { token?: string | null; available?: boolean } = {}) {
+    super();
     this.token = options.token ?? null;
     this.available = options.available ?? true;
   }
@@ -202,18 +206,6 @@ export class FakePushMessaging implements PushMessaging {
     this.getTokenCalls++;
     if (this.getTokenError) throw this.getTokenError;
     return this.token;
-  }
-
-  onTokenRefresh(listener: (token: string) => void): () => void {
-    return this.listeners.onTokenRefresh(listener);
-  }
-
-  onForegroundMessage(listener: PushMessageHandler): () => void {
-    return this.listeners.onForegroundMessage(listener);
-  }
-
-  setBackgroundMessageHandler(handler: PushMessageHandler): void {
-    this.listeners.setBackgroundMessageHandler(handler);
   }
 
   /** The service issues a new token: `getToken` gives it from now on, and listeners hear of it. */
