@@ -16,7 +16,7 @@ const service = await startDevService({
 });
 const { demoUsername, demoPassword } = service.ctx.options;
 console.log(`Stand-in service and client at ${service.url}`);
-console.log(`Demo account: ${demoUsername} / ${demoPassword}`);
+console.log(`Demo account: phone number ${demoUsername}, password ${demoPassword}`);
 
 for (const sig of ['SIGINT', 'SIGTERM'] as const) {
   process.on(sig, () => {

@@ -18,7 +18,8 @@ export interface DevService {
 }
 
 const DEFAULTS = {
-  demoUsername: 'demo',
+  // Players log in with their phone number.
+  demoUsername: process.env.DEV_DEMO_PHONE || '09123456789',
   demoPassword: process.env.DEV_DEMO_PASSWORD || 'demo1234',
 };
 

@@ -1,7 +1,10 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { localeProvider } from './core/di/core-providers';
 import { useWatch } from './core/di/react';
+
+// Browser-test hooks; the release build drops this branch and the module with it.
+const SessionProbe = __E2E__ ? lazy(() => import('./e2e-probes/session-probe')) : null;
 
 /** The root view. The route table and the tab shell replace the start page. */
 export function MyApp() {
@@ -9,6 +12,13 @@ export function MyApp() {
   useEffect(() => {
     document.documentElement.lang = locale;
   }, [locale]);
+  if (SessionProbe && window.location.pathname === '/__e2e/session') {
+    return (
+      <Suspense fallback={null}>
+        <SessionProbe />
+      </Suspense>
+    );
+  }
   return (
     <IonApp>
       <IonPage>

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
+import { appSettingsRoutes } from './app-settings';
+import { authRoutes } from './auth';
 import { probeRoutes } from './probe';
-import { pushRegisterRoutes } from './push-register';
 
 /** Every feature's endpoints; a feature adds its module here. */
-export const routeModules: RouteModule[] = [probeRoutes, pushRegisterRoutes];
+export const routeModules: RouteModule[] = [probeRoutes, authRoutes, appSettingsRoutes];

@@ -1,4 +1,8 @@
 import type { ProviderContainer } from './di/container';
+import { dioClientProvider, sharedPreferencesProvider } from './di/core-providers';
+import { createUnauthorizedHandler } from './network/unauthorized-handler';
+import { TokenRefreshService } from './services/token-refresh-service';
+import { authStateProvider } from '../features/auth/presentation/providers/auth-notifier';
 import { installDeviceFakes } from './e2e-hooks';
 import { FCMService } from './services/fcm-service';
 import { _firebaseMessagingBackgroundHandler, FirebaseService } from './services/firebase-service';
@@ -31,7 +35,21 @@ export function setupForegroundPushHandlers(): void {
   FirebaseService.setupForegroundHandlers();
 }
 
-export function initializeTokenRefresh(_container: ProviderContainer): void {}
+/**
+ * Hands the container to the refresh service and installs the 401 handler on the app's one client.
+ * Runs right after the container exists, so that no request can meet a 401 before a refresh is
+ * possible.
+ */
+export function initializeTokenRefresh(container: ProviderContainer): void {
+  TokenRefreshService.initialize(container);
+  const client = container.read(dioClientProvider);
+  client.setErrorStep(
+    createUnauthorizedHandler(client, container.read(sharedPreferencesProvider), {
+      refreshToken: () => TokenRefreshService.refreshToken(),
+      onSessionCleared: () => container.read(authStateProvider.notifier).sessionEnded(),
+    }),
+  );
+}
 
 export function sendPushTokenIfNotSent(container: ProviderContainer): Promise<void> {
   return new FCMService(container).sendTokenIfNotSent();

@@ -11,6 +11,7 @@ import { apiBaseUrl, REQUEST_TIMEOUT_MS } from '../config';
 import { toCustomException } from '../errors/client-errors';
 import { logger } from '../utils/logger';
 import { DeviceService } from './device-service';
+import { ACCESS_TOKEN_KEY } from './session-keys';
 import { redactBody, redactHeaders, redactUrl } from './redact';
 
 export interface DioClientOptions {
@@ -21,7 +22,7 @@ export interface DioClientOptions {
 /** The error step of the bearer stage: answers an error with a response, or rejects. */
 export type ErrorStep = (error: AxiosError) => Promise<AxiosResponse>;
 
-export const ACCESS_TOKEN_KEY = 'access_token';
+export { ACCESS_TOKEN_KEY };
 
 /** Bodies are JSON when the answer declares JSON; any other body stays text. */
 function decodeBody(this: { responseType?: string }, data: unknown, headers: AxiosResponseHeaders): unknown {

@@ -1,14 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevService, type DevService } from '../../../dev-service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceBackend, type PreferenceStore } from '../../platform/preference-store';
 import { FakePushMessaging } from '../../platform/push-messaging';
-import type { AuthRepository } from '../../features/auth/domain/repositories/auth-repository';
 import { ProviderContainer } from '../di/container';
 import { dioClientProvider, sharedPreferencesProvider } from '../di/core-providers';
-import { authRepositoryProvider } from '../di/providers';
-import { ErrorHandler } from '../errors/error-handler';
-import { Result } from '../errors/result';
 import { DioClient } from '../network/dio-client';
+import { requestsTo, standInForTests } from '../testing/stand-in-app';
 import { logger } from '../utils/logger';
 import { FCM_TOKEN_SENT_KEY, FCMService } from './fcm-service';
 import { FirebaseService } from './firebase-service';
@@ -16,33 +12,12 @@ import { FirebaseService } from './firebase-service';
 const REGISTER = '/api/v1/user/firebase/register';
 const TOKEN = 'tok-device-1';
 
-/** Until the session's repository lands: the same call, through the app's client. */
-class StandInAuthRepository implements AuthRepository {
-  constructor(private readonly client: DioClient) {}
-  async isLoggedIn() {
-    return Result.success(false);
-  }
-  async sendFCMToken(token: string) {
-    try {
-      await this.client.post(REGISTER, { options: { params: { token } } });
-      return Result.success<void>(undefined);
-    } catch (e) {
-      return Result.failure<void>(ErrorHandler.handleException(e));
-    }
-  }
-}
-
-let service: DevService;
+const standIn = standInForTests();
 let backend: MemoryPreferenceBackend;
 let push: FakePushMessaging;
 let lines: string[];
 
-beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-});
-afterAll(() => service.close());
 beforeEach(() => {
-  service.reset();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   lines = [];
   logger.setSink((l) => lines.push(l));
@@ -56,21 +31,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** One start of the app over the device's store; the session's real repository sends the token. */
 async function app(): Promise<{ container: ProviderContainer; prefs: PreferenceStore }> {
   const prefs = await backend.open();
   const container = new ProviderContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(prefs),
-      dioClientProvider.overrideWith(
-        (ref) => new DioClient(ref.read(sharedPreferencesProvider), { baseURL: service.url }),
-      ),
-      authRepositoryProvider.overrideWith((ref) => new StandInAuthRepository(ref.read(dioClientProvider))),
+      dioClientProvider.overrideWith(() => new DioClient(prefs, { baseURL: standIn.service.url })),
     ],
   });
   return { container, prefs };
 }
 
-const registrations = () => service.log.filter((e) => e.path === REGISTER);
+const registrations = () => requestsTo(standIn.service, REGISTER);
 
 describe('FCMService.sendTokenIfNotSent', () => {
   it('sends the token held once, with the device id, and remembers it across starts', async () => {
@@ -121,7 +94,7 @@ describe('FCMService.sendTokenIfNotSent', () => {
   it('a refused registration stores nothing, so the next start sends again', async () => {
     push.token = TOKEN;
     await FirebaseService.initialize();
-    service.queueFault({
+    standIn.service.queueFault({
       path: REGISTER,
       status: 500,
       json: { errorCode: '00500', message: 'down', data: null },
@@ -140,7 +113,7 @@ describe('FCMService.sendTokenIfNotSent', () => {
   it('an unreachable service is logged and never thrown', async () => {
     push.token = TOKEN;
     await FirebaseService.initialize();
-    service.queueFault({ path: REGISTER, drop: true });
+    standIn.service.queueFault({ path: REGISTER, drop: true });
     const { container } = await app();
     await expect(new FCMService(container).sendTokenIfNotSent()).resolves.toBeUndefined();
     expect(backend.data.has(FCM_TOKEN_SENT_KEY)).toBe(false);

@@ -1,7 +1,19 @@
 import type { Result } from '../../../../core/errors/result';
+import type {
+  LoginRequest,
+  LoginResponse,
+  RefreshTokenResponse,
+  RegisterRequest,
+} from '../../data/models/auth-models';
+import type { User } from '../models/user';
 
-/** The session's data layer, as its users see it. The full interface grows with the session work. */
+/** The session's data layer; every operation returns a `Result` and never throws. */
 export interface AuthRepository {
-  isLoggedIn(): Promise<Result<boolean>>;
+  login(request: LoginRequest): Promise<Result<LoginResponse>>;
+  register(request: RegisterRequest): Promise<Result<LoginResponse>>;
+  refreshToken(): Promise<Result<RefreshTokenResponse>>;
+  logout(): Promise<Result<void>>;
+  saveUser(user: User): Promise<Result<void>>;
   sendFCMToken(token: string): Promise<Result<void>>;
+  isLoggedIn(): Promise<Result<boolean>>;
 }

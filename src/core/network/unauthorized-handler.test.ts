@@ -1,0 +1,151 @@
+import { AxiosError } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { authRepositoryProvider } from '../di/providers';
+import { authStateProvider } from '../../features/auth/presentation/providers/auth-notifier';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from './session-keys';
+import { control, issueTokens, requestsTo, startApp, standInForTests } from '../testing/stand-in-app';
+
+const REFRESH = '/api/v1/user/auth/refresh';
+const PUSH = '/api/v1/user/firebase/register';
+const PROBE = '/api/v1/user/probe';
+
+const sandbox = standInForTests();
+
+/** A running app holding a session whose access token the service no longer accepts. */
+async function appWithExpiredAccess() {
+  const { service } = sandbox;
+  const tokens = await issueTokens(service);
+  await control(service, 'sessions/expire', { which: 'access' });
+  const app = await startApp(service, {
+    [ACCESS_TOKEN_KEY]: tokens.token,
+    [REFRESH_TOKEN_KEY]: tokens.refreshToken,
+    [USER_DATA_KEY]: '{"id":"x"}',
+  });
+  // The session check at start-up found the stored token: the app believes it is logged in.
+  await app.container.read(authStateProvider.notifier).checkAuthStatus();
+  app.client.setLoginInProgress(false);
+  return { app, tokens };
+}
+
+const rejection = async (p: Promise<unknown>): Promise<AxiosError> => {
+  const e = await p.then(
+    () => null,
+    (err: unknown) => err,
+  );
+  if (!(e instanceof AxiosError)) throw new Error(`expected a client error, got ${String(e)}`);
+  return e;
+};
+
+describe('401 handler', () => {
+  it('passes 401s on exempt paths on with the service text, refreshing nothing', async () => {
+    const { service } = sandbox;
+    const { app } = await appWithExpiredAccess();
+    for (const path of ['/api/v1/user/home/sessions', '/api/v1/user/setting/app']) {
+      service.queueFault({ path, status: 401, json: { message: 'Session expired', errorCode: '00401' } });
+    }
+    const cases = ['/api/v1/user/home/sessions', '/api/v1/user/setting/app', '/api/v1/user/auth/me'];
+    for (const path of cases) {
+      const e = await rejection(app.client.dio.get(path));
+      expect(e.response?.status, path).toBe(401);
+      expect(e.message, path).toMatch(path.endsWith('/me') ? /^Unauthorized: / : /^Session expired$/);
+    }
+    expect(requestsTo(service, REFRESH)).toEqual([]);
+    expect(app.prefs.getString(ACCESS_TOKEN_KEY)).not.toBeNull();
+    expect(app.navigator.calls).toEqual([]);
+  });
+
+  it('refreshes once and retries with the new token, which is then stored', async () => {
+    const { service } = sandbox;
+    const { app, tokens } = await appWithExpiredAccess();
+    const result = await app.container.read(authRepositoryProvider).sendFCMToken('push-1');
+    expect(result.ok).toBe(true);
+
+    const refreshes = requestsTo(service, REFRESH);
+    expect(refreshes).toHaveLength(1);
+    // The refresh request carries the stored (expired) access token in place of the refresh token.
+    expect(refreshes[0].headers.authorization).toBe(`Bearer ${tokens.token}`);
+    const sends = requestsTo(service, PUSH);
+    expect(sends.map((s) => s.status)).toEqual([401, 200]);
+    const newToken = app.prefs.getString(ACCESS_TOKEN_KEY)!;
+    expect(newToken).not.toBe(tokens.token);
+    expect(sends[1].headers.authorization).toBe(`Bearer ${newToken}`);
+    expect(sends[1].query).toEqual({ token: 'push-1' });
+    expect(app.prefs.getString(REFRESH_TOKEN_KEY)).not.toBe(tokens.refreshToken);
+    expect(app.container.read(authStateProvider).isLoggedIn).toBe(true);
+  });
+
+  it('starts one refresh for two 401s at the same moment; the second fails with its own error', async () => {
+    const { service } = sandbox;
+    const { app } = await appWithExpiredAccess();
+    const repo = app.container.read(authRepositoryProvider);
+    const [first, second] = await Promise.all([repo.sendFCMToken('a'), repo.sendFCMToken('b')]);
+
+    // Whichever 401 arrives first starts the refresh and is retried; the other is passed on.
+    const outcomes = [first, second].map((r) => (r.ok ? 'ok' : r.failure.kind));
+    expect(outcomes.sort()).toEqual(['ok', 'unauthorized']);
+    const retried = first.ok ? 'a' : 'b';
+    expect(requestsTo(service, REFRESH)).toHaveLength(1);
+    const sends = requestsTo(service, PUSH).map((s) => `${s.query.token}:${s.status}`);
+    expect(sends.slice(0, 2).sort()).toEqual(['a:401', 'b:401']);
+    expect(sends.slice(2)).toEqual([`${retried}:200`]);
+  });
+
+  it.each([
+    ['no refresh token is stored', 'none'],
+    ['the service refuses the refresh', 'revoked'],
+  ])('ends the session when %s', async (_, kind) => {
+    const { service } = sandbox;
+    const { app } = await appWithExpiredAccess();
+    if (kind === 'none') await app.prefs.remove(REFRESH_TOKEN_KEY);
+    else await control(service, 'sessions/revoke');
+
+    const e = await rejection(app.client.dio.post(PUSH, undefined, { params: { token: 't' } }));
+    expect(e.response?.status).toBe(401);
+    expect(requestsTo(service, REFRESH)).toHaveLength(kind === 'none' ? 0 : 1);
+    // Only the device identifier is left, on the device and in memory.
+    expect([...app.backend.data.keys()]).toEqual(['device_id']);
+    expect(app.prefs.getKeys()).toEqual(['device_id']);
+    const state = app.container.read(authStateProvider);
+    expect(state.isLoggedIn).toBe(false);
+    expect(state.user).toBeNull();
+    if (kind === 'revoked') expect(state.errorMessage).toContain('invalid session');
+    expect(app.navigator.calls).toEqual(['clear+push /login']);
+
+    // Later requests go out without a bearer header.
+    await app.client.get(PROBE);
+    expect(requestsTo(service, PROBE)[0].headers.authorization).toBeUndefined();
+  });
+
+  it("passes on the retry's own error, and the retry carries the original body", async () => {
+    const { service } = sandbox;
+    const { app } = await appWithExpiredAccess();
+    service.queueFault({ path: PROBE, method: 'POST', status: 401, json: { message: 'Token expired' } });
+    service.queueFault({
+      path: PROBE,
+      method: 'POST',
+      status: 400,
+      json: { errorCode: '00400', message: 'Insufficient balance' },
+    });
+    const e = await rejection(app.client.dio.post(PROBE, { amount: 5000 }));
+    expect(e.response?.status).toBe(400);
+    expect(e.message).toBe('Insufficient balance');
+    const posts = requestsTo(service, PROBE);
+    expect(posts.map((p) => p.body)).toEqual([{ amount: 5000 }, { amount: 5000 }]);
+    expect(app.prefs.getString(ACCESS_TOKEN_KEY)).not.toBeNull();
+  });
+
+  it('never starts a second round for a retried request, even after the window has closed', async () => {
+    const { service } = sandbox;
+    const { app } = await appWithExpiredAccess();
+    service.queueFault({ path: PROBE, status: 401, json: { message: 'Token expired' } });
+    // The retry is answered after the 1 s window that follows a refresh.
+    service.queueFault({ path: PROBE, status: 401, json: { message: 'Still refused' }, delayMs: 1300 });
+    const e = await rejection(app.client.dio.get(PROBE));
+    expect(e.message).toBe('Still refused');
+    expect(app.client.isLoginInProgress).toBe(false);
+    expect(requestsTo(service, REFRESH)).toHaveLength(1);
+    expect(requestsTo(service, PROBE)).toHaveLength(2);
+    expect(app.prefs.getString(ACCESS_TOKEN_KEY)).not.toBeNull();
+    expect(app.navigator.calls).toEqual([]);
+  });
+});
