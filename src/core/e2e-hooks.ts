@@ -2,6 +2,7 @@
  * Hooks of the browser-test build only: start-up calls these under `if (__E2E__)`, so a release
  * bundle holds neither the fakes nor the window members.
  */
+import { Network } from '@capacitor/network';
 import type { ProviderContainer } from './di/container';
 import { MemoryDocumentsDirectory } from '../platform/documents-directory';
 import { FetchImageDownloader } from '../platform/image-download';
@@ -25,7 +26,7 @@ declare global {
     __pushFake?: PushFakeHooks;
     /** Every notification the app showed, oldest first. */
     __notifications?: LocalNotificationRequest[];
-    __connectivity?: { start(): void; events: string[] };
+    __connectivity?: { start(): Promise<void>; events: string[] };
   }
 }
 
@@ -58,10 +59,13 @@ export function installAppHooks(container: ProviderContainer): void {
   window.__connectivity = {
     events,
     // The home screen's refresh service is what starts the service in the app.
-    start() {
+    async start() {
       const service = container.read(connectivityServiceProvider);
       service.addConnectivityLostCallback(() => events.push('lost'));
       service.addConnectivityRestoredCallback(() => events.push('restored'));
+      // The plugin loads its web side on first use; a call made after the subscription resolves
+      // only once that subscription is in place, so a test may go offline right after.
+      await Network.getStatus();
     },
   };
 }
