@@ -23,7 +23,8 @@ import { openPreferenceStore } from './platform/preference-store';
 
 /** Start-up: every step is awaited before the next begins. */
 export async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // Android's back button reaches the navigator through the toolkit's back-button event.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   await initializeLocalNotifications();
   registerBackgroundPushHandler();
   await initializePushMessaging();

@@ -24,6 +24,11 @@ export default function SessionProbe() {
       replaceNamed: (name) => setRoutes((r) => [...r.slice(0, -1), name]),
       pop: () => setRoutes((r) => r.slice(0, -1)),
       canPop: () => false,
+      maybePop: async () => false,
+      push: (route) => setRoutes((r) => [...r, route.path]),
+      get routeNames() {
+        return [];
+      },
     };
     NavigationService.navigatorKey.current = navigator;
     void container.read(authStateProvider.notifier).checkAuthStatus();
