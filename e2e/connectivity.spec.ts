@@ -1,3 +1,4 @@
+import { currentPage } from './app-page';
 import { expect, test } from './fixtures';
 
 test('going offline and back online reaches the connectivity service and its log', async ({
@@ -10,7 +11,7 @@ test('going offline and back online reaches the connectivity service and its log
     window.__pushFakeInit = { token: 'tok-e2e' };
   });
   await page.goto('/');
-  await expect(page.getByTestId('app-title')).toBeVisible();
+  await expect(currentPage(page)).toBeVisible();
   await page.evaluate(() => window.__connectivity!.start());
 
   await context.setOffline(true);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { currentPage } from './app-page';
 import { expect, test } from './fixtures';
 
 const REGISTER = '/api/v1/user/firebase/register';
@@ -19,11 +20,11 @@ test.describe('push messaging at start-up', () => {
     await startWithPush(page, { token: null });
     await page.waitForFunction(() => window.__pushFake !== undefined);
     await page.clock.runFor(2_000);
-    await expect(page.getByTestId('app-title')).toBeHidden();
+    await expect(currentPage(page)).toHaveCount(0);
     expect(service.log.filter((e) => e.path === REGISTER)).toHaveLength(0);
 
     await page.evaluate(() => window.__pushFake!.emitToken('tok-e2e-after-2s'));
-    await expect(page.getByTestId('app-title')).toBeVisible();
+    await expect(currentPage(page)).toBeVisible();
     const sent = service.log.filter((e) => e.path === REGISTER);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');
@@ -33,7 +34,7 @@ test.describe('push messaging at start-up', () => {
     expect(sent[0].headers['x-device-id']).toBe(deviceId);
 
     await page.reload();
-    await expect(page.getByTestId('app-title')).toBeVisible();
+    await expect(currentPage(page)).toBeVisible();
     expect(service.log.filter((e) => e.path === REGISTER)).toHaveLength(1);
   });
 
@@ -43,7 +44,7 @@ test.describe('push messaging at start-up', () => {
   }) => {
     await page.clock.install();
     await startWithPush(page, { available: false });
-    await expect(page.getByTestId('app-title')).toBeVisible();
+    await expect(currentPage(page)).toBeVisible();
     expect(service.log.filter((e) => e.path === REGISTER)).toHaveLength(0);
   });
 });
@@ -51,7 +52,7 @@ test.describe('push messaging at start-up', () => {
 test.describe('push messages in the foreground', () => {
   test.beforeEach(async ({ page }) => {
     await startWithPush(page, { token: 'tok-e2e' });
-    await expect(page.getByTestId('app-title')).toBeVisible();
+    await expect(currentPage(page)).toBeVisible();
   });
 
   test('a message is shown as a notification with the worked-out title and body', async ({ page }) => {
