@@ -3,6 +3,7 @@ import historyIcon from '../../assets/icons/history.svg';
 import homeIcon from '../../assets/icons/home.svg';
 import profileIcon from '../../assets/icons/profile.svg';
 import walletIcon from '../../assets/icons/wallet.svg';
+import { AudioService } from '../../core/services/audio-service';
 import { AppColors } from '../theme/app-theme';
 import { AssetIcon } from './asset-icon';
 
@@ -36,7 +37,11 @@ export function CustomBottomNavBar({
             aria-label={item.label}
             className="app-bottom-bar-item"
             style={{ color: selected ? AppColors.primary : AppColors.onBackground }}
-            onClick={() => onTap(index)}
+            onClick={() => {
+              // The click sound never holds up the tab change.
+              void AudioService._instance.playButtonClick();
+              onTap(index);
+            }}
           >
             <AssetIcon src={item.icon} size={item.size} />
           </button>
