@@ -8,6 +8,7 @@ import {
   type TestWindow,
 } from './app-page';
 import { expect, test } from './fixtures';
+import { demoLogin, storeSessionBeforeLoad } from './session';
 
 const tab = (page: Page, name: string) => currentPage(page).getByRole('tab', { name, exact: true });
 
@@ -124,17 +125,7 @@ test('with a stored session the login tabs show their pages and "/wallet" opens 
   page,
   service,
 }) => {
-  const { demoUsername, demoPassword } = service.ctx.options;
-  const res = await fetch(`${service.url}/api/v1/user/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: demoUsername, password: demoPassword }),
-  });
-  const tokens = (await res.json()) as { token: string; refreshToken: string };
-  await page.addInitScript((t) => {
-    localStorage.setItem('CapacitorStorage.access_token', t.token);
-    localStorage.setItem('CapacitorStorage.refresh_token', t.refreshToken);
-  }, tokens);
+  await storeSessionBeforeLoad(page, await demoLogin(service));
 
   await coldStartToHome(page);
   await tab(page, 'Profile').click();

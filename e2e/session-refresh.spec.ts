@@ -2,22 +2,16 @@ import type { Page } from '@playwright/test';
 import type { DevService } from '../dev-service/server';
 import { currentPage, pushNamed, routeNames } from './app-page';
 import { expect, test } from './fixtures';
+import { demoLogin, storedPreference } from './session';
 
 const REFRESH = '/api/v1/user/auth/refresh';
 const PUSH = '/api/v1/user/firebase/register';
 const PROBE_PAGE = '/__e2e/session';
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const stored = storedPreference;
 
 /** A device whose stored access token the service no longer accepts, with its refresh token still valid. */
 async function deviceWithExpiredAccess(page: Page, service: DevService) {
-  const { demoUsername, demoPassword } = service.ctx.options;
-  const res = await fetch(`${service.url}/api/v1/user/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: demoUsername, password: demoPassword }),
-  });
-  const tokens = (await res.json()) as { token: string; refreshToken: string };
+  const tokens = await demoLogin(service);
   await fetch(`${service.url}/__control/sessions/expire`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
