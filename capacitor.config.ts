@@ -1,4 +1,4 @@
-// Read by the Capacitor CLI when it syncs the Android project (scripts/android.sh).
+// Read by the Capacitor CLI when it syncs the Android project (scripts/android-sync.sh).
 const config = {
   appId: 'com.marovell.app',
   appName: 'Marovell',

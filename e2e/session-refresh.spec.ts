@@ -1,22 +1,17 @@
 import type { Page } from '@playwright/test';
 import type { DevService } from '../dev-service/server';
+import { currentPage, pushNamed, routeNames } from './app-page';
 import { expect, test } from './fixtures';
+import { demoLogin, storedPreference } from './session';
 
 const REFRESH = '/api/v1/user/auth/refresh';
 const PUSH = '/api/v1/user/firebase/register';
 const PROBE_PAGE = '/__e2e/session';
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const stored = storedPreference;
 
 /** A device whose stored access token the service no longer accepts, with its refresh token still valid. */
 async function deviceWithExpiredAccess(page: Page, service: DevService) {
-  const { demoUsername, demoPassword } = service.ctx.options;
-  const res = await fetch(`${service.url}/api/v1/user/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: demoUsername, password: demoPassword }),
-  });
-  const tokens = (await res.json()) as { token: string; refreshToken: string };
+  const tokens = await demoLogin(service);
   await fetch(`${service.url}/__control/sessions/expire`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -29,10 +24,13 @@ async function deviceWithExpiredAccess(page: Page, service: DevService) {
     localStorage.setItem('CapacitorStorage.user_data', JSON.stringify({ id: 'x' }));
   }, tokens);
   await page.clock.install();
-  await page.goto(PROBE_PAGE);
-  await expect(page.getByTestId('session-state')).toHaveText('logged in');
-  // Past the quiet period that follows the start-up session check.
+  await page.goto('/');
+  // The splash checks the stored session, waits, and leaves the home tab; the quiet period that
+  // follows the session check ends with it.
   await page.clock.runFor(3100);
+  await expect(page.getByTestId('placeholder-route')).toHaveText('/home');
+  await pushNamed(page, PROBE_PAGE);
+  await expect(currentPage(page).getByTestId('session-state')).toHaveText('logged in');
   service.log.length = 0;
   return tokens;
 }
@@ -42,8 +40,8 @@ test('an expired access token is refreshed once and the request retried with the
   service,
 }) => {
   const old = await deviceWithExpiredAccess(page, service);
-  await page.getByTestId('send-protected').click();
-  await expect(page.getByTestId('probe-result')).toHaveText('ok');
+  await currentPage(page).getByTestId('send-protected').click();
+  await expect(currentPage(page).getByTestId('probe-result')).toHaveText('ok');
 
   expect(service.log.filter((e) => e.path === REFRESH)).toHaveLength(1);
   const sends = service.log.filter((e) => e.path === PUSH);
@@ -57,8 +55,8 @@ test('an expired access token is refreshed once and the request retried with the
   expect(refresh).toBeTruthy();
   expect(refresh).not.toBe(old.refreshToken);
   expect(sends[1].headers.authorization).toBe(`Bearer ${access}`);
-  await expect(page.getByTestId('session-state')).toHaveText('logged in');
-  await expect(page.getByTestId('route-stack')).toHaveText(PROBE_PAGE);
+  await expect(currentPage(page).getByTestId('session-state')).toHaveText('logged in');
+  expect(await routeNames(page)).toEqual(['/home', PROBE_PAGE]);
 });
 
 test('a refused refresh forgets the session and leaves the login page as the only route', async ({
@@ -67,12 +65,12 @@ test('a refused refresh forgets the session and leaves the login page as the onl
 }) => {
   await deviceWithExpiredAccess(page, service);
   await fetch(`${service.url}/__control/sessions/revoke`, { method: 'POST' });
-  await page.getByTestId('send-protected').click();
-  await expect(page.getByTestId('probe-result')).toHaveText(/^failed: /);
+  await currentPage(page).getByTestId('send-protected').click();
+  // The probe page goes with every other route: the login page is left alone.
+  await expect(currentPage(page).getByTestId('placeholder-route')).toHaveText('/login');
+  expect(await routeNames(page)).toEqual(['/login']);
 
   expect(service.log.filter((e) => e.path === REFRESH).map((e) => e.status)).toEqual([401]);
   for (const key of ['access_token', 'refresh_token', 'user_data'])
     expect(await stored(page, key)).toBeNull();
-  await expect(page.getByTestId('route-stack')).toHaveText('/login');
-  await expect(page.getByTestId('session-state')).toHaveText('logged out');
 });

@@ -1,31 +1,39 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect } from 'react';
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useMemo } from 'react';
 import { localeProvider } from './core/di/core-providers';
 import { useWatch } from './core/di/react';
+import { AppNavigatorHost } from './core/router/app-navigator';
+import { AppRouter } from './core/router/app-router';
+import { appLocalizationsDelegate, supportedLocales } from './l10n/app-localizations';
+import { AppTheme, themeCssVariables } from './shared/theme/app-theme';
+import { CustomSnackBar, SnackBarHost } from './shared/widgets/custom-snack-bar';
+import { DialogHost } from './shared/widgets/dialog-host';
+import './shared/theme/fonts';
+import './shared/theme/app.css';
 
-// Browser-test hooks; the release build drops this branch and the module with it.
-const SessionProbe = __E2E__ ? lazy(() => import('./e2e-probes/session-probe')) : null;
-
-/** The root view. The route table and the tab shell replace the start page. */
+/** The root view: theme, language, the navigator on "/" and the hosts of toasts and dialogs. */
 export function MyApp() {
   const locale = useWatch(localeProvider);
+  const lang = appLocalizationsDelegate.isSupported(locale) ? locale : supportedLocales[0];
   useEffect(() => {
-    document.documentElement.lang = locale;
-  }, [locale]);
-  if (SessionProbe && window.location.pathname === '/__e2e/session') {
-    return (
-      <Suspense fallback={null}>
-        <SessionProbe />
-      </Suspense>
-    );
-  }
+    document.documentElement.lang = lang;
+    document.title = 'Marovell';
+  }, [lang]);
+  const themeVars = useMemo(() => themeCssVariables(AppTheme.lightTheme), []);
+
   return (
-    <IonApp>
-      <IonPage>
-        <IonContent className="ion-padding">
-          <h1 data-testid="app-title">Marovell</h1>
-        </IonContent>
-      </IonPage>
+    <IonApp style={themeVars}>
+      <IonReactRouter>
+        <AppNavigatorHost generateRoute={AppRouter.generateRoute} initialRoute="/" />
+      </IonReactRouter>
+      <SnackBarHost />
+      <DialogHost />
     </IonApp>
   );
+}
+
+if (__E2E__) {
+  // Lets the browser tests raise toasts before the pages that raise them exist.
+  (window as unknown as { __snackBar?: typeof CustomSnackBar }).__snackBar = CustomSnackBar;
 }

@@ -9,6 +9,7 @@ import { MyApp } from './app';
 import { ProviderContainer } from './core/di/container';
 import { sharedPreferencesProvider } from './core/di/core-providers';
 import { ProviderScope } from './core/di/react';
+import { installAppHooks } from './core/e2e-hooks';
 import {
   initializeLocalNotifications,
   initializePushMessaging,
@@ -22,7 +23,8 @@ import { openPreferenceStore } from './platform/preference-store';
 
 /** Start-up: every step is awaited before the next begins. */
 export async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // Android's back button reaches the navigator through the toolkit's back-button event.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   await initializeLocalNotifications();
   registerBackgroundPushHandler();
   await initializePushMessaging();
@@ -32,6 +34,7 @@ export async function main(): Promise<void> {
   const container = new ProviderContainer({
     overrides: [sharedPreferencesProvider.overrideWithValue(prefs)],
   });
+  if (__E2E__) installAppHooks(container);
   // The refresh service must know the container before any request can meet a 401, the start-up
   // push-token registration included.
   initializeTokenRefresh(container);

@@ -31,15 +31,42 @@ export interface RecordingNavigator extends AppNavigator {
   readonly calls: string[];
 }
 
-export function recordingNavigator(): RecordingNavigator {
+/** Records every call and keeps the stack of route names the calls would leave. */
+export function recordingNavigator(initial: readonly string[] = []): RecordingNavigator {
   const calls: string[] = [];
+  const names = [...initial];
   return {
     calls,
-    pushNamed: (name) => void calls.push(`push ${name}`),
-    pushNamedAndRemoveAll: (name) => void calls.push(`clear+push ${name}`),
-    replaceNamed: (name) => void calls.push(`replace ${name}`),
-    pop: () => void calls.push('pop'),
-    canPop: () => false,
+    pushNamed: (name) => {
+      calls.push(`push ${name}`);
+      names.push(name);
+    },
+    pushNamedAndRemoveAll: (name) => {
+      calls.push(`clear+push ${name}`);
+      names.splice(0, names.length, name);
+    },
+    replaceNamed: (name) => {
+      calls.push(`replace ${name}`);
+      names.splice(Math.max(0, names.length - 1), 1, name);
+    },
+    pop: () => {
+      calls.push('pop');
+      if (names.length > 1) names.pop();
+    },
+    canPop: () => names.length > 1,
+    maybePop: async () => {
+      calls.push('maybePop');
+      if (names.length < 2) return false;
+      names.pop();
+      return true;
+    },
+    push: (route) => {
+      calls.push(`push ${route.path}`);
+      names.push(route.path);
+    },
+    get routeNames() {
+      return [...names];
+    },
   };
 }
 

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+
+/** The page on top of the navigator: the one the player sees. */
+export const currentPage = (page: Page) => page.locator('.app-route[data-current="true"]');
+
+/** The open dialog, if any. */
+export const openDialog = (page: Page) => page.locator('.app-dialog[role="dialog"]');
+
+/** Android's back button, as the native shell reports it to the page. */
+export async function pressAndroidBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+interface TestNavigator {
+  pushNamed(name: string, args?: unknown): void;
+  pushNamedAndRemoveAll(name: string, args?: unknown): void;
+  canPop(): boolean;
+  readonly routeNames: readonly string[];
+}
+
+type TestWindow = Window & {
+  __appNavigator?: TestNavigator;
+  __snackBar?: {
+    showError(message: string, options?: { onRetry?: () => void }): void;
+    showSuccess(message: string): void;
+  };
+};
+
+/** Opens a route by name, as a page of the app would. */
+export async function pushNamed(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => (window as TestWindow).__appNavigator!.pushNamed(n as string, a),
+    [name, args],
+  );
+}
+
+export async function routeNames(page: Page): Promise<readonly string[]> {
+  return page.evaluate(() => (window as TestWindow).__appNavigator!.routeNames);
+}
+
+export type { TestWindow };

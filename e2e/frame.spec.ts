@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+import {
+  currentPage,
+  openDialog,
+  pressAndroidBack,
+  pushNamed,
+  routeNames,
+  type TestWindow,
+} from './app-page';
+import { expect, test } from './fixtures';
+import { demoLogin, storeSessionBeforeLoad } from './session';
+
+const tab = (page: Page, name: string) => currentPage(page).getByRole('tab', { name, exact: true });
+
+/** A cold start, through the splash, to the home tab. */
+async function coldStartToHome(page: Page) {
+  await page.goto('/');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home', { timeout: 8000 });
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+}
+
+test('a cold start shows the splash for about 3 s, then the home tab', async ({ page, consoleErrors }) => {
+  // Opened at a deep address, the app still starts on its first page.
+  await page.goto('/wallet');
+  const splash = currentPage(page).locator('.splash-logo');
+  await expect(splash).toBeVisible();
+  const shownAt = Date.now();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home', { timeout: 8000 });
+  const elapsed = Date.now() - shownAt;
+  expect(elapsed).toBeGreaterThan(2500);
+  expect(elapsed).toBeLessThan(5000);
+  await expect(currentPage(page).getByRole('heading', { name: 'Home' })).toBeVisible();
+  // The splash replaced itself: nothing to go back to.
+  expect(await routeNames(page)).toEqual(['/home']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest tapping wallet, bet history or profile sees the login prompt and stays on the tab', async ({
+  page,
+}) => {
+  await coldStartToHome(page);
+  await tab(page, 'Calendar').click();
+  await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPage(page).getByRole('heading', { name: 'Results Calendar' })).toBeVisible();
+
+  for (const name of ['Wallet', 'Bet History', 'Profile']) {
+    await tab(page, name).click();
+    const dialog = openDialog(page);
+    await expect(dialog.getByText('ထိုးရန်အကောင့်ဝင်ပေးပါ')).toBeVisible();
+    await expect(dialog.getByText('အကောင့်ကို အရင်ဝင်ပေးပါ')).toBeVisible();
+    await dialog.getByRole('button', { name: 'ပယ်ဖျက်' }).click();
+    await expect(openDialog(page)).toHaveCount(0);
+    await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');
+  }
+  expect(await routeNames(page)).toEqual(['/home']);
+});
+
+test('the prompt closes on a tap outside or on back, and Confirm opens login above the current page', async ({
+  page,
+}) => {
+  await coldStartToHome(page);
+
+  await tab(page, 'Wallet').click();
+  await expect(openDialog(page)).toBeVisible();
+  await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(openDialog(page)).toHaveCount(0);
+
+  // Android's back closes the dialog before it touches the pages.
+  await tab(page, 'Profile').click();
+  await expect(openDialog(page)).toBeVisible();
+  await pressAndroidBack(page);
+  await expect(openDialog(page)).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/home']);
+
+  // The guest page's own button opens the same prompt.
+  await tab(page, 'Calendar').click();
+  await tab(page, 'Profile').click();
+  await openDialog(page).getByRole('button', { name: 'အတည်ပြုမည်' }).click();
+  await expect(openDialog(page)).toHaveCount(0);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+  expect(await routeNames(page)).toEqual(['/home', '/login']);
+
+  // Back from the login page returns to the shell as it was left, by Android's button or the
+  // page's own back arrow.
+  await pressAndroidBack(page);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+  await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Wallet').click();
+  await openDialog(page).getByRole('button', { name: 'အတည်ပြုမည်' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+  await currentPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+  expect(await routeNames(page)).toEqual(['/home']);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a guest sent to "/wallet" lands on "/login" with no page to go back to', async ({ page }) => {
+  await coldStartToHome(page);
+  await pushNamed(page, '/wallet');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+  expect(await routeNames(page)).toEqual(['/login']);
+
+  // Neither Android's back nor the browser's leads anywhere.
+  await pressAndroidBack(page);
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+  expect(await routeNames(page)).toEqual(['/login']);
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('several protected pages opened at once leave a single login page', async ({ page }) => {
+  await coldStartToHome(page);
+  await page.evaluate(() => {
+    const nav = (window as TestWindow).__appNavigator!;
+    nav.pushNamed('/deposit');
+    nav.pushNamed('/bet-history');
+    nav.pushNamed('/profile');
+  });
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+  expect(await routeNames(page)).toEqual(['/login']);
+});
+
+test('with a stored session the login tabs show their pages and "/wallet" opens the wallet', async ({
+  page,
+  service,
+}) => {
+  await storeSessionBeforeLoad(page, await demoLogin(service));
+
+  await coldStartToHome(page);
+  await tab(page, 'Profile').click();
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPage(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(openDialog(page)).toHaveCount(0);
+
+  await pushNamed(page, '/wallet');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
+  await expect(tab(page, 'Wallet')).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPage(page).getByRole('heading', { name: 'Wallet' })).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/home', '/wallet']);
+});
+
+test('"/calendar" as a guest opens the shell on the calendar tab', async ({ page }) => {
+  await coldStartToHome(page);
+  await pushNamed(page, '/calendar');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/calendar');
+  await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPage(page).getByRole('heading', { name: 'Results Calendar' })).toBeVisible();
+
+  // The browser's back goes through the same stack.
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+  expect(await routeNames(page)).toEqual(['/home']);
+});
+
+test('a page not built yet says which route opened it and with what', async ({ page }) => {
+  await coldStartToHome(page);
+  await pushNamed(page, '/login', { from: 'test', nested: { n: 1 } });
+  await expect(currentPage(page).getByTestId('placeholder-args')).toHaveText(
+    '{"from":"test","nested":{"n":1}}',
+  );
+});
+
+test('an unknown route shows the splash and then home', async ({ page }) => {
+  await coldStartToHome(page);
+  await pushNamed(page, '/no-such-page');
+  await expect(currentPage(page).locator('.splash-logo')).toBeVisible();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home', { timeout: 8000 });
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a second toast replaces the first and "Retry" runs its action', async ({ page }) => {
+  await coldStartToHome(page);
+  await page.evaluate(() => {
+    const w = window as TestWindow & { retried?: number };
+    w.retried = 0;
+    w.__snackBar!.showError('First failure');
+    w.__snackBar!.showError('Second failure', { onRetry: () => (w.retried = (w.retried ?? 0) + 1) });
+  });
+  const toasts = page.locator('.app-snack-bar');
+  await expect(toasts).toHaveCount(1);
+  await expect(toasts).toHaveText(/Second failure/);
+  await toasts.getByRole('button', { name: 'Retry' }).click();
+  await toasts.getByRole('button', { name: 'Retry' }).click();
+  expect(await page.evaluate(() => (window as TestWindow & { retried?: number }).retried)).toBe(2);
+  // Retry does not close the toast; it ends after its 4 s.
+  await expect(toasts).toHaveText(/Second failure/);
+  await expect(toasts).toHaveCount(0, { timeout: 6000 });
+
+  await page.evaluate(() => (window as TestWindow).__snackBar!.showSuccess('Saved'));
+  await expect(toasts).toHaveText('Saved');
+  await expect(toasts.getByRole('button')).toHaveCount(0);
+  await expect(toasts).toHaveCount(0, { timeout: 5000 });
+});
+
+for (const [width, titleSize, iconSize] of [
+  [329, '15px', '22px'],
+  [330, '16px', '23px'],
+] as const) {
+  test(`at ${width} px wide the login prompt takes its sizes from its width class`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 780 });
+    await coldStartToHome(page);
+    await tab(page, 'Wallet').click();
+    const title = openDialog(page).locator('#login-prompt-title');
+    await expect(title).toBeVisible();
+    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe(titleSize);
+    const icon = openDialog(page).locator('ion-icon').first();
+    expect(await icon.evaluate((el) => getComputedStyle(el).fontSize)).toBe(iconSize);
+  });
+}

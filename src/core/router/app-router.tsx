@@ -1,0 +1,199 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { AuthGuard } from '../guards/auth-guard';
+import { PublicRoute } from '../guards/public-route';
+import { SplashScreen } from '../../features/splash/presentation/screens/splash-screen';
+import { BaseLayout } from '../../shared/layouts/base-layout';
+import type { AppRoute } from './navigation-service';
+import type { RouteSettings } from './route-stack';
+
+// Pages not built yet are placeholders; each feature points its row at its own module.
+const placeholders = () => import('./placeholder-pages');
+type Placeholders = Awaited<ReturnType<typeof placeholders>>;
+
+function lazyPage<K extends keyof Placeholders>(name: K): Placeholders[K] {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return lazy(() => placeholders().then((m) => ({ default: m[name] as ComponentType<any> }))) as never;
+}
+
+const LoginScreen = lazyPage('LoginScreen');
+const RegisterScreen = lazyPage('RegisterScreen');
+const ChangePasswordScreen = lazyPage('ChangePasswordScreen');
+const EditProfileScreen = lazyPage('EditProfileScreen');
+const Bet2DScreen = lazyPage('Bet2DScreen');
+const Bet2DEditScreen = lazyPage('Bet2DEditScreen');
+const Bet2DQuickScreen = lazyPage('Bet2DQuickScreen');
+const Bet2DSelectionScreen = lazyPage('Bet2DSelectionScreen');
+const Bet3DScreen = lazyPage('Bet3DScreen');
+const Bet3DEditScreen = lazyPage('Bet3DEditScreen');
+const Bet3DInputScreen = lazyPage('Bet3DInputScreen');
+const Bet3DSelectionScreen = lazyPage('Bet3DSelectionScreen');
+const Bet4DScreen = lazyPage('Bet4DScreen');
+const Bet4DEditScreen = lazyPage('Bet4DEditScreen');
+const BetHistoryScreen = lazyPage('BetHistoryScreen');
+const BetDetailScreen = lazyPage('BetDetailScreen');
+const Bet4DDetailScreen = lazyPage('Bet4DDetailScreen');
+const DepositScreen = lazyPage('DepositScreen');
+const DepositAmountSelectionScreen = lazyPage('DepositAmountSelectionScreen');
+const DepositFormScreen = lazyPage('DepositFormScreen');
+const TransactionHistoryScreen = lazyPage('TransactionHistoryScreen');
+const WithdrawAmountSelectionScreen = lazyPage('WithdrawAmountSelectionScreen');
+const WithdrawScreen = lazyPage('WithdrawScreen');
+const CampaignScreen = lazyPage('CampaignScreen');
+const NotificationScreen = lazyPage('NotificationScreen');
+
+/** The route's arguments as a key-to-value map, or none when it is not one. */
+function argMap(args: unknown): Readonly<Record<string, unknown>> | undefined {
+  return args !== null && typeof args === 'object' && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : undefined;
+}
+
+/** An optional argument; the default applies when the map or the key is absent. */
+function optional<T>(args: unknown, key: string, fallback: T): T {
+  return (argMap(args)?.[key] as T | null | undefined) ?? fallback;
+}
+
+/** A required argument; callers always pass it. */
+function required<T>(args: unknown, key: string): T {
+  return argMap(args)?.[key] as T;
+}
+
+type Wrapper = 'auth' | 'public' | 'none';
+
+function wrap(wrapper: Wrapper, page: ReactNode): ReactNode {
+  if (wrapper === 'auth') return <AuthGuard>{page}</AuthGuard>;
+  if (wrapper === 'public') return <PublicRoute>{page}</PublicRoute>;
+  return page;
+}
+
+interface Row {
+  readonly wrapper: Wrapper;
+  readonly page: (args: unknown) => ReactNode;
+}
+
+const rows: Readonly<Record<string, Row>> = {
+  '/': { wrapper: 'public', page: () => <SplashScreen /> },
+  '/login': { wrapper: 'public', page: () => <LoginScreen /> },
+  '/register': { wrapper: 'public', page: () => <RegisterScreen /> },
+  '/change-password': { wrapper: 'auth', page: () => <ChangePasswordScreen /> },
+  '/home': { wrapper: 'public', page: () => <BaseLayout initialIndex={0} /> },
+  '/wallet': { wrapper: 'auth', page: () => <BaseLayout initialIndex={1} /> },
+  '/calendar': { wrapper: 'public', page: () => <BaseLayout initialIndex={3} /> },
+  '/profile': { wrapper: 'auth', page: () => <BaseLayout initialIndex={4} /> },
+  '/bet-2d': { wrapper: 'auth', page: (a) => <Bet2DScreen showKeyPad={optional(a, 'showKeyPad', false)} /> },
+  '/bet-2d-edit': { wrapper: 'auth', page: () => <Bet2DEditScreen /> },
+  '/bet-2d-quick': {
+    wrapper: 'auth',
+    page: (a) => (
+      <Bet2DQuickScreen
+        betDate={optional(a, 'betDate', '2025-09-05')}
+        betTime={optional(a, 'betTime', 'NINE_THIRTY')}
+      />
+    ),
+  },
+  '/bet-2d-selection': {
+    wrapper: 'auth',
+    page: (a) => (
+      <Bet2DSelectionScreen
+        betDate={optional(a, 'betDate', '2025-09-05')}
+        betTime={optional(a, 'betTime', 'NINE_THIRTY')}
+      />
+    ),
+  },
+  '/bet-3d': { wrapper: 'auth', page: () => <Bet3DScreen /> },
+  '/bet-3d-edit': { wrapper: 'auth', page: () => <Bet3DEditScreen /> },
+  '/bet-3d-input': {
+    wrapper: 'auth',
+    page: (a) => (
+      <Bet3DInputScreen
+        betDate={optional(a, 'betDate', '2025-09-16')}
+        betTime={optional(a, 'betTime', 'THREE_D')}
+      />
+    ),
+  },
+  '/bet-3d-selection': {
+    wrapper: 'auth',
+    page: (a) => (
+      <Bet3DSelectionScreen
+        betDate={optional(a, 'betDate', '2025-09-16')}
+        betTime={optional(a, 'betTime', 'THREE_D')}
+      />
+    ),
+  },
+  // The home screen passes the draw date here too; it reaches the 4D slip through its notifier.
+  '/bet-4d': { wrapper: 'auth', page: () => <Bet4DScreen /> },
+  '/bet-4d-edit': { wrapper: 'auth', page: () => <Bet4DEditScreen /> },
+  '/bet-history': { wrapper: 'auth', page: () => <BetHistoryScreen /> },
+  '/bet-detail': { wrapper: 'auth', page: (a) => <BetDetailScreen item={a} /> },
+  '/bet-4d-detail': { wrapper: 'auth', page: (a) => <Bet4DDetailScreen item={a} /> },
+  '/deposit': { wrapper: 'auth', page: () => <DepositScreen /> },
+  '/deposit-amount': {
+    wrapper: 'auth',
+    page: (a) => <DepositAmountSelectionScreen paymentMethod={required(a, 'paymentMethod')} />,
+  },
+  '/deposit-form': {
+    wrapper: 'auth',
+    page: (a) => (
+      <DepositFormScreen
+        paymentMethod={required(a, 'paymentMethod')}
+        amount={required<number>(a, 'amount')}
+      />
+    ),
+  },
+  '/transaction-history': { wrapper: 'auth', page: () => <TransactionHistoryScreen /> },
+  '/withdraw-amount': { wrapper: 'auth', page: () => <WithdrawAmountSelectionScreen /> },
+  '/withdraw': { wrapper: 'auth', page: (a) => <WithdrawScreen amount={required<number>(a, 'amount')} /> },
+  '/edit-profile': { wrapper: 'auth', page: () => <EditProfileScreen /> },
+  '/campaign': { wrapper: 'auth', page: () => <CampaignScreen /> },
+};
+
+// Browser-test build only: a protected page that sends a protected request on demand. The release
+// build drops the row and the module with it.
+const SessionProbe = __E2E__ ? lazy(() => import('../../e2e-probes/session-probe')) : null;
+const e2eRows: Readonly<Record<string, Row>> = SessionProbe
+  ? { '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> } }
+  : {};
+
+const unknownRoute: Row = { wrapper: 'none', page: () => <SplashScreen /> };
+
+/** Paths of the pages opened without a route name; they never match a name of the table. */
+const unnamedPaths = {
+  notifications: '/_/notifications',
+  bet3DGrid: '/_/bet-3d-grid',
+} as const;
+
+export const AppRouter = {
+  /** The route names of the table, in its order. */
+  routeNames: Object.keys(rows) as readonly string[],
+
+  /** The page of a route name, wrapped in its guard; a name outside the table gives the splash page. */
+  generateRoute(settings: RouteSettings): AppRoute {
+    const row = Object.hasOwn(rows, settings.name)
+      ? rows[settings.name]
+      : Object.hasOwn(e2eRows, settings.name)
+        ? e2eRows[settings.name]
+        : unknownRoute;
+    return {
+      settings,
+      path: row === unknownRoute ? '/' : settings.name,
+      build: () => wrap(row.wrapper, row.page(settings.arguments)),
+    };
+  },
+
+  /** The notification inbox, opened as a page of its own from the profile page. */
+  notificationInboxRoute(): AppRoute {
+    return unnamed(unnamedPaths.notifications, () => <NotificationScreen />);
+  },
+
+  /** The 3D range grid opened from the typed 3D page for the same draw. */
+  bet3DGridRoute(betDate: string, betTime: string): AppRoute {
+    return unnamed(unnamedPaths.bet3DGrid, () => (
+      <Bet3DSelectionScreen betDate={betDate} betTime={betTime} />
+    ));
+  },
+};
+
+function unnamed(path: string, page: () => ReactNode): AppRoute {
+  // Not in the table, but no less private than the named pages.
+  return { settings: { name: path }, path, build: () => <AuthGuard>{page()}</AuthGuard> };
+}

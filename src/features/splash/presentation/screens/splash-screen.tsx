@@ -1,0 +1,88 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import splashLogo from '../../../../assets/images/splash-logo.svg';
+import { useContainer } from '../../../../core/di/react';
+import { useIsCurrentRoute, useNavigator } from '../../../../core/router/app-navigator';
+import { logger } from '../../../../core/utils/logger';
+import { authStateProvider } from '../../../auth/presentation/providers/auth-notifier';
+
+export const SPLASH_DURATION_MS = 3000;
+
+/**
+ * The first page of every run (and of any unknown route): checks the stored session, shows the
+ * logo for 3 s and then gives way to the home tab, logged in or not.
+ */
+export function SplashScreen() {
+  const container = useContainer();
+  const nav = useNavigator();
+  const isCurrent = useIsCurrentRoute();
+  const onScreen = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    onScreen.current = isCurrent;
+  }, [isCurrent]);
+
+  useEffect(() => {
+    onScreen.current = true;
+    if (!started.current) {
+      started.current = true;
+      void runStartUp();
+    }
+    return () => {
+      onScreen.current = false;
+    };
+
+    async function runStartUp() {
+      try {
+        await container.read(authStateProvider.notifier).checkAuthStatus();
+      } catch (e) {
+        logger.debug(`❌ SplashScreen: session check failed: ${String(e)}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, SPLASH_DURATION_MS));
+      if (!onScreen.current) return;
+      const { isLoggedIn, isLoading } = container.read(authStateProvider);
+      logger.debug(`🚀 SplashScreen: session isLoggedIn=${isLoggedIn} isLoading=${isLoading}`);
+      try {
+        nav.replaceNamed('/home');
+      } catch (e) {
+        logger.debug(`❌ SplashScreen: opening home failed, trying once more: ${String(e)}`);
+        nav.replaceNamed('/home');
+      }
+    }
+    // Runs once per page: the start-up sequence must not start again on a re-render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <IonPage className="splash-screen">
+      <IonContent>
+        <div className="app-center-fill splash-body">
+          <SplashLogo />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function SplashLogo() {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <div className="splash-fallback" role="img" aria-label="Marovell">
+        <span>Marovell</span>
+        <span className="splash-fallback-bar" />
+      </div>
+    );
+  }
+  return (
+    <img
+      className="splash-logo"
+      src={splashLogo}
+      width={200}
+      height={200}
+      alt="Marovell"
+      onError={() => setFailed(true)}
+    />
+  );
+}

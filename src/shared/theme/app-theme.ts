@@ -1,0 +1,250 @@
+import type { CSSProperties } from 'react';
+
+export const AppColors = Object.freeze({
+  /** The app's orange: app bar, buttons, focused field border, selected tab. */
+  primary: '#F66508',
+  secondary: '#30F244',
+  /** Tertiary, errors and the error field border. */
+  error: '#F44236',
+  successToast: '#03550B',
+  onSurface: '#1F1F1F',
+  smallGrey: '#757575',
+  inputFill: '#38528A',
+  divider: '#38528A',
+  unselectedTab: '#AEB9D3',
+  dialogText: '#081944',
+  surface: '#FFFFFF',
+  onBackground: '#000000',
+});
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+export type TextStyleName =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export interface ButtonStyle {
+  readonly background?: string;
+  readonly foreground: string;
+  readonly elevation?: number;
+  readonly radius: number;
+  readonly padding: readonly [horizontal: number, vertical: number];
+  readonly border?: string;
+}
+
+export interface Theme {
+  readonly brightness: 'light';
+  readonly fontFamily: string;
+  readonly colorScheme: {
+    readonly primary: string;
+    readonly secondary: string;
+    readonly tertiary: string;
+    readonly error: string;
+    readonly surface: string;
+    readonly onSurface: string;
+    readonly background: string;
+    readonly onBackground: string;
+    readonly onPrimary: string;
+    readonly onSecondary: string;
+    readonly onError: string;
+  };
+  /** Each page paints its own background. */
+  readonly scaffoldBackground: string;
+  readonly appBar: {
+    readonly background: string;
+    readonly foreground: string;
+    readonly title: CSSProperties;
+  };
+  readonly card: { readonly background: string; readonly elevation: number; readonly radius: number };
+  readonly elevatedButton: ButtonStyle;
+  readonly outlinedButton: ButtonStyle;
+  readonly textButton: ButtonStyle;
+  readonly input: {
+    readonly fill: string;
+    readonly padding: readonly [number, number];
+    readonly radius: number;
+    readonly focusedBorder: string;
+    readonly errorBorder: string;
+  };
+  readonly floatingButton: {
+    readonly background: string;
+    readonly foreground: string;
+    readonly elevation: number;
+  };
+  readonly bottomBar: {
+    readonly background: string;
+    readonly elevation: number;
+    readonly selected: string;
+    readonly unselected: string;
+  };
+  readonly divider: { readonly color: string; readonly thickness: number; readonly space: number };
+  readonly textTheme: Readonly<Record<TextStyleName, CSSProperties>>;
+}
+
+const POPPINS = 'Poppins, "Noto Sans Myanmar", sans-serif';
+const NOTO_MYANMAR = '"Noto Sans Myanmar", Poppins, sans-serif';
+
+const style = (
+  fontSize: number,
+  fontWeight: FontWeight,
+  color: string = AppColors.onSurface,
+): CSSProperties => ({
+  fontFamily: POPPINS,
+  fontSize,
+  fontWeight,
+  color,
+});
+
+export const AppTheme = {
+  /** The one theme of the app, built fresh on each read. */
+  get lightTheme(): Theme {
+    return {
+      brightness: 'light',
+      fontFamily: POPPINS,
+      colorScheme: {
+        primary: AppColors.primary,
+        secondary: AppColors.secondary,
+        tertiary: AppColors.error,
+        error: AppColors.error,
+        surface: AppColors.surface,
+        onSurface: AppColors.onSurface,
+        background: AppColors.surface,
+        onBackground: AppColors.onBackground,
+        onPrimary: AppColors.surface,
+        onSecondary: AppColors.surface,
+        onError: AppColors.surface,
+      },
+      scaffoldBackground: 'transparent',
+      appBar: {
+        background: AppColors.primary,
+        foreground: AppColors.surface,
+        title: { ...style(20, 600, AppColors.surface), textAlign: 'center' },
+      },
+      card: { background: AppColors.surface, elevation: 2, radius: 12 },
+      elevatedButton: {
+        background: AppColors.primary,
+        foreground: AppColors.surface,
+        elevation: 2,
+        radius: 8,
+        padding: [24, 12],
+      },
+      outlinedButton: {
+        foreground: AppColors.primary,
+        border: `1px solid ${AppColors.primary}`,
+        radius: 8,
+        padding: [24, 12],
+      },
+      textButton: { foreground: AppColors.primary, radius: 8, padding: [16, 8] },
+      input: {
+        fill: AppColors.inputFill,
+        padding: [16, 12],
+        radius: 8,
+        focusedBorder: `2px solid ${AppColors.primary}`,
+        errorBorder: `2px solid ${AppColors.error}`,
+      },
+      floatingButton: { background: AppColors.primary, foreground: AppColors.surface, elevation: 4 },
+      bottomBar: {
+        background: AppColors.surface,
+        elevation: 8,
+        selected: AppColors.primary,
+        unselected: AppColors.unselectedTab,
+      },
+      divider: { color: AppColors.divider, thickness: 1, space: 1 },
+      textTheme: {
+        displayLarge: style(32, 700),
+        displayMedium: style(28, 700),
+        displaySmall: style(24, 700),
+        headlineLarge: style(22, 600),
+        headlineMedium: style(20, 600),
+        headlineSmall: style(18, 600),
+        titleLarge: style(16, 600),
+        titleMedium: style(14, 500),
+        titleSmall: style(12, 500),
+        bodyLarge: style(16, 400),
+        bodyMedium: style(14, 400),
+        bodySmall: style(12, 400, AppColors.smallGrey),
+        labelLarge: style(14, 500),
+        labelMedium: style(12, 500),
+        labelSmall: style(10, 500, AppColors.smallGrey),
+      },
+    };
+  },
+
+  /** Poppins at the given weight and size; without a colour the text keeps its surroundings' colour. */
+  getEnglishTextStyle(
+    fontWeight: FontWeight,
+    fontSize: number,
+    options: { color?: string } = {},
+  ): CSSProperties {
+    return {
+      fontFamily: POPPINS,
+      fontWeight,
+      fontSize,
+      ...(options.color !== undefined ? { color: options.color } : {}),
+    };
+  },
+
+  /** Noto Sans Myanmar at the given size; without a weight it is the regular face. */
+  getMyanmarTextStyle(
+    fontSize: number,
+    options: { fontWeight?: FontWeight; color?: string } = {},
+  ): CSSProperties {
+    return {
+      fontFamily: NOTO_MYANMAR,
+      fontSize,
+      ...(options.fontWeight !== undefined ? { fontWeight: options.fontWeight } : {}),
+      ...(options.color !== undefined ? { color: options.color } : {}),
+    };
+  },
+};
+
+function hexToRgb(hex: string): [number, number, number] {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function mix(hex: string, towards: number, amount: number): string {
+  const [r, g, b] = hexToRgb(hex).map((c) => Math.round(c + (towards - c) * amount));
+  return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+function ionColor(name: string, base: string, contrast: string): Record<string, string> {
+  return {
+    [`--ion-color-${name}`]: base,
+    [`--ion-color-${name}-rgb`]: hexToRgb(base).join(', '),
+    [`--ion-color-${name}-contrast`]: contrast,
+    [`--ion-color-${name}-contrast-rgb`]: hexToRgb(contrast).join(', '),
+    [`--ion-color-${name}-shade`]: mix(base, 0, 0.12),
+    [`--ion-color-${name}-tint`]: mix(base, 255, 0.1),
+  };
+}
+
+/** The theme as the toolkit's custom properties, for the root element. */
+export function themeCssVariables(theme: Theme): Record<string, string> {
+  const c = theme.colorScheme;
+  return {
+    ...ionColor('primary', c.primary, c.onPrimary),
+    ...ionColor('secondary', c.secondary, c.onSecondary),
+    ...ionColor('tertiary', c.tertiary, c.onError),
+    ...ionColor('danger', c.error, c.onError),
+    ...ionColor('success', AppColors.successToast, AppColors.surface),
+    '--ion-font-family': theme.fontFamily,
+    '--ion-text-color': c.onSurface,
+    '--ion-background-color': c.surface,
+    '--ion-border-color': theme.divider.color,
+    '--app-unselected-tab': theme.bottomBar.unselected,
+  };
+}

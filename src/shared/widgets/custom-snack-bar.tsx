@@ -1,0 +1,111 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
+import { useEffect, useSyncExternalStore } from 'react';
+import { logger } from '../../core/utils/logger';
+import { AppTheme } from '../theme/app-theme';
+
+interface Toast {
+  readonly id: number;
+  readonly message: string;
+  readonly isError: boolean;
+  readonly onRetry?: () => void;
+  readonly durationMs: number;
+}
+
+const ERROR_MS = 4000;
+const SUCCESS_MS = 3000;
+
+/** One slot: a new toast takes the place of the one on screen. */
+class ToastSlot {
+  private current: Toast | null = null;
+  private nextId = 0;
+  private readonly listeners = new Set<() => void>();
+
+  get toast(): Toast | null {
+    return this.current;
+  }
+
+  show(t: Omit<Toast, 'id'>): void {
+    this.current = { ...t, id: ++this.nextId };
+    this.emit();
+  }
+
+  dismiss(id: number): void {
+    if (this.current?.id !== id) return;
+    this.current = null;
+    this.emit();
+  }
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => void this.listeners.delete(l);
+  };
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+const slot = new ToastSlot();
+
+/** Runs after the current frame, as the toast must not interrupt what the caller is rendering. */
+function afterFrame(what: string, run: () => void): void {
+  try {
+    setTimeout(run, 0);
+  } catch (e) {
+    logger.debug(`CustomSnackBar: Failed to show ${what} snackbar - ${String(e)}`);
+  }
+}
+
+export const CustomSnackBar = {
+  /** A red toast for 4 s, with a "Retry" chip only when a retry action is given. */
+  showError(message: string, options: { onRetry?: () => void } = {}): void {
+    afterFrame('error', () =>
+      slot.show({ message, isError: true, onRetry: options.onRetry, durationMs: ERROR_MS }),
+    );
+  },
+
+  /** A green toast for 3 s. */
+  showSuccess(message: string): void {
+    afterFrame('success', () => slot.show({ message, isError: false, durationMs: SUCCESS_MS }));
+  },
+};
+
+/** Where the toasts appear; mounted once at the root. */
+export function SnackBarHost() {
+  const toast = useSyncExternalStore(slot.subscribe, () => slot.toast);
+
+  useEffect(() => {
+    if (!toast) return;
+    const t = setTimeout(() => slot.dismiss(toast.id), toast.durationMs);
+    return () => clearTimeout(t);
+  }, [toast]);
+
+  if (!toast) return null;
+  return (
+    <div
+      key={toast.id}
+      className={`app-snack-bar ${toast.isError ? 'app-snack-bar-error' : 'app-snack-bar-success'}`}
+      role={toast.isError ? 'alert' : 'status'}
+    >
+      <IonIcon
+        className="app-snack-bar-icon"
+        icon={toast.isError ? alertCircleOutline : checkmarkCircleOutline}
+        aria-hidden="true"
+      />
+      <span className="app-snack-bar-message" style={AppTheme.getEnglishTextStyle(500, 14)}>
+        {toast.message}
+      </span>
+      {toast.onRetry && (
+        <button
+          type="button"
+          className="app-snack-bar-retry"
+          style={AppTheme.getEnglishTextStyle(600, 12)}
+          onClick={() => toast.onRetry?.()}
+        >
+          Retry
+        </button>
+      )}
+    </div>
+  );
+}
