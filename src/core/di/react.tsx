@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ProviderBase, ProviderContainer } from './container';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
@@ -22,10 +30,8 @@ export function useContainer(): ProviderContainer {
 /** The provider's current value; the view re-renders when it changes. */
 export function useWatch<T>(p: ProviderBase<T>): T {
   const container = useContainer();
-  return useSyncExternalStore(
-    (onChange) => container.listen(p, onChange),
-    () => container.read(p),
-  );
+  const subscribe = useCallback((onChange: () => void) => container.listen(p, onChange), [container, p]);
+  return useSyncExternalStore(subscribe, () => container.read(p));
 }
 
 /** The provider's value once, without subscribing (for notifiers and services). */

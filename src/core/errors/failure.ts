@@ -1,3 +1,5 @@
+import { stringHash } from '../utils/value-record';
+
 export type FailureKind =
   | 'server'
   | 'network'
@@ -65,8 +67,8 @@ export abstract class Failure {
     );
   }
 
-  get hashCode(): string {
-    return `${this.kind}|${this.message}|${statusOf(this) ?? ''}`;
+  get hashCode(): number {
+    return stringHash(`${this.kind}|${this.message}|${statusOf(this) ?? ''}`);
   }
 
   toString(): string {

@@ -65,8 +65,9 @@ export abstract class ValueRecord<F extends object> {
     );
   }
 
-  get hashCode(): string {
-    return `${this.#name}${JSON.stringify(plain(this.fields()))}`;
+  /** A number that equal records share; a digest, so that no field's value can be read from it. */
+  get hashCode(): number {
+    return stringHash(`${this.#name}${JSON.stringify(plain(this.fields()))}`);
   }
 
   toString(): string {
@@ -87,4 +88,14 @@ function plain(value: unknown): unknown {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]));
   }
   return value;
+}
+
+/** 32-bit FNV-1a of a text. */
+export function stringHash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
 }

@@ -53,8 +53,6 @@ export class AuthState extends ValueRecord<Required<AuthStateFields>> {
 
 export const initialAuthState = new AuthState();
 
-export const authStatesEqual = (a: AuthState, b: AuthState) => a.equals(b);
-
 /** How long 401 answers are left alone after an operation succeeds. */
 export const LOGIN_WINDOW_MS = 1000;
 export const REGISTER_WINDOW_MS = 2000;
