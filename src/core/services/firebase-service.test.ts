@@ -109,6 +109,21 @@ describe('incoming messages', () => {
     expect(lines).toContain('Skipping LocalNotification (Android auto-shown)');
     expect(push.initializeCalls).toBe(2);
   });
+
+  it('a notification that cannot be shown is logged, in the foreground and in the background', async () => {
+    const refusing = new FakeLocalNotifications();
+    refusing.show = () => Promise.reject(new Error('notifications blocked'));
+    LocalNotificationService.configure({ plugin: refusing });
+    FirebaseService.setupForegroundHandlers();
+    push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+    await push.emitMessage(msg({ title: 'Draw' }));
+    await expect(push.emitMessage(msg({ title: 'Draw' }), { background: true })).resolves.toBeUndefined();
+    await vi.waitFor(() =>
+      expect(
+        lines.filter((l) => l === '❌ Failed to show notification: Error: notifications blocked'),
+      ).toHaveLength(2),
+    );
+  });
 });
 
 describe('FirebaseService.initialize and the token', () => {

@@ -39,6 +39,8 @@ export function backgroundContent(message: PushMessage): NotificationContent {
   };
 }
 
+const logShowFailure = (e: unknown) => logger.debug(`❌ Failed to show notification: ${String(e)}`);
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Push messaging of the process: the device's token and the messages that arrive in the foreground. */
@@ -133,9 +135,7 @@ export class FirebaseService {
   static setupForegroundHandlers(): void {
     this.platform.onForegroundMessage((message) => {
       logger.debug(`📩 Foreground message received${message.messageId ? `: ${message.messageId}` : ''}`);
-      void LocalNotificationService.showNotification(foregroundContent(message)).catch((e: unknown) =>
-        logger.debug(`❌ Failed to show notification: ${String(e)}`),
-      );
+      void LocalNotificationService.showNotification(foregroundContent(message)).catch(logShowFailure);
     });
   }
 
@@ -174,5 +174,6 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
     logger.debug('Skipping LocalNotification (Android auto-shown)');
     return;
   }
-  await LocalNotificationService.showNotification(backgroundContent(message));
+  // The push service calls this from its own event, where a rejection would reach no one.
+  await LocalNotificationService.showNotification(backgroundContent(message)).catch(logShowFailure);
 }
