@@ -20,9 +20,18 @@ export interface LocalNotificationRequest {
   bigPicture?: { path: string; contentTitle: string; summaryText: string };
 }
 
+export interface LocalNotificationSetup {
+  defaultIcon: string;
+  /**
+   * Created at once: the system draws the messages that carry their own notification part on it
+   * too, before the app has shown any notification of its own.
+   */
+  channel: NotificationChannelSpec;
+}
+
 /** The device's notification facility. */
 export interface LocalNotificationPlatform {
-  initialize(options: { defaultIcon: string }): Promise<void>;
+  initialize(options: LocalNotificationSetup): Promise<void>;
   /** Shows the notification now; one with the id of a shown one replaces it. */
   show(notification: LocalNotificationRequest): Promise<void>;
 }
@@ -31,20 +40,24 @@ export interface LocalNotificationPlatform {
 export class CapacitorLocalNotifications implements LocalNotificationPlatform {
   private readonly channels = new Set<string>();
 
-  async initialize(_options: { defaultIcon: string }): Promise<void> {
-    // No tap handler: a tap opens the app and nothing more.
+  // No tap handler: a tap opens the app and nothing more.
+  async initialize(options: LocalNotificationSetup): Promise<void> {
+    await this.ensureChannel(options.channel);
+  }
+
+  private async ensureChannel(channel: NotificationChannelSpec): Promise<void> {
+    if (this.channels.has(channel.id)) return;
+    await LocalNotifications.createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: 5,
+    });
+    this.channels.add(channel.id);
   }
 
   async show(n: LocalNotificationRequest): Promise<void> {
-    if (!this.channels.has(n.channel.id)) {
-      await LocalNotifications.createChannel({
-        id: n.channel.id,
-        name: n.channel.name,
-        description: n.channel.description,
-        importance: 5,
-      });
-      this.channels.add(n.channel.id);
-    }
+    await this.ensureChannel(n.channel);
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -70,7 +83,7 @@ export class CapacitorLocalNotifications implements LocalNotificationPlatform {
 
 /** The browser's Notification API; shows nothing unless the user allowed notifications. */
 export class BrowserNotifications implements LocalNotificationPlatform {
-  async initialize(_options: { defaultIcon: string }): Promise<void> {}
+  async initialize(_options: LocalNotificationSetup): Promise<void> {}
 
   async show(n: LocalNotificationRequest): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
@@ -87,10 +100,10 @@ export function platformLocalNotifications(): LocalNotificationPlatform {
 /** For tests and the browser-test build: records what was shown. */
 export class FakeLocalNotifications implements LocalNotificationPlatform {
   readonly shown: LocalNotificationRequest[] = [];
-  initializedWith: { defaultIcon: string } | null = null;
+  initializedWith: LocalNotificationSetup | null = null;
 
-  async initialize(options: { defaultIcon: string }): Promise<void> {
-    this.initializedWith = { ...options };
+  async initialize(options: LocalNotificationSetup): Promise<void> {
+    this.initializedWith = structuredClone(options);
   }
 
   async show(n: LocalNotificationRequest): Promise<void> {

@@ -55,17 +55,19 @@ describe('LocalNotificationService.showNotification', () => {
       body: 'B',
       imageUrl: service.url + PICTURE_PATH,
     });
-    expect(plugin.initializedWith).toEqual({ defaultIcon: 'ic_small_icon' });
+    const channel = {
+      id: 'default_channel',
+      name: 'Notifications',
+      description: 'General notifications',
+      importance: 'max',
+    };
+    // The channel exists from start-up on, for the notifications the system draws itself.
+    expect(plugin.initializedWith).toEqual({ defaultIcon: 'ic_small_icon', channel });
     expect(plugin.shown[0]).toMatchObject({
       title: 'T',
       body: 'B',
       priority: 'high',
-      channel: {
-        id: 'default_channel',
-        name: 'Notifications',
-        description: 'General notifications',
-        importance: 'max',
-      },
+      channel,
       bigPicture: { path: '/documents/notification_image.jpg', contentTitle: 'T', summaryText: 'B' },
     });
     expect(plugin.pictures).toEqual(['JPEG-1']);

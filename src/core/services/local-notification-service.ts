@@ -55,7 +55,7 @@ export class LocalNotificationService {
   }
 
   static async initialize(): Promise<void> {
-    await this.plugin.initialize({ defaultIcon: SMALL_ICON });
+    await this.plugin.initialize({ defaultIcon: SMALL_ICON, channel: NOTIFICATION_CHANNEL });
   }
 
   static showNotification(n: { title: string; body: string; imageUrl: string }): Promise<void> {
