@@ -16,6 +16,8 @@ test.describe('push messaging at start-up', () => {
     page,
     service,
   }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
     await page.clock.install();
     await startWithPush(page, { token: null });
     await page.waitForFunction(() => window.__pushFake !== undefined);
@@ -32,6 +34,9 @@ test.describe('push messaging at start-up', () => {
     const deviceId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.device_id'));
     expect(deviceId).toMatch(/^[0-9a-f-]{36}$/);
     expect(sent[0].headers['x-device-id']).toBe(deviceId);
+    // The request is logged, with the token masked.
+    expect(lines.some((l) => l.includes('POST /api/v1/user/firebase/register?token=***'))).toBe(true);
+    expect(lines.filter((l) => l.includes('tok-e2e-after-2s'))).toEqual([]);
 
     await page.reload();
     await expect(currentPage(page)).toBeVisible();
