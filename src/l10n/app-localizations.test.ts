@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../core/di/container';
 import { localeProvider } from '../core/di/core-providers';
 import {
+  AppLocalizations,
   appLocalizationsDelegate,
   lookupAppLocalizations,
   UnsupportedLocaleError,
@@ -35,7 +36,7 @@ describe('the delegate', () => {
     ['mya', false],
     ['', false],
   ])('supports %s: %s', (locale, supported) => {
-    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+    expect(AppLocalizations.delegate.isSupported(locale)).toBe(supported);
   });
 
   it('loads at once, never reloads, and the app locale gives the Burmese table', () => {
