@@ -9,10 +9,7 @@ import { _firebaseMessagingBackgroundHandler, FirebaseService } from './services
 import { LocalNotificationService } from './services/local-notification-service';
 import { logger } from './utils/logger';
 
-/**
- * Start-up steps owned by the push, session and lifecycle services. Each is awaited in turn by
- * `main()`; until its service exists a step does nothing.
- */
+/** Start-up steps owned by the push and session services; `main()` awaits each in turn. */
 export async function initializeLocalNotifications(): Promise<void> {
   // The browser-test build runs on fakes of the device's push and notification facilities.
   if (__E2E__) installDeviceFakes();
