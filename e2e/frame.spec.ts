@@ -9,6 +9,7 @@ import {
 } from './app-page';
 import { expect, test } from './fixtures';
 import { demoLogin, storeSessionBeforeLoad } from './session';
+import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 
 const tab = (page: Page, name: string) => currentPage(page).getByRole('tab', { name, exact: true });
 
@@ -46,9 +47,9 @@ test('a guest tapping wallet, bet history or profile sees the login prompt and s
   for (const name of ['Wallet', 'Bet History', 'Profile']) {
     await tab(page, name).click();
     const dialog = openDialog(page);
-    await expect(dialog.getByText('ထိုးရန်အကောင့်ဝင်ပေးပါ')).toBeVisible();
-    await expect(dialog.getByText('အကောင့်ကို အရင်ဝင်ပေးပါ')).toBeVisible();
-    await dialog.getByRole('button', { name: 'ပယ်ဖျက်' }).click();
+    await expect(dialog.getByText(my.loginToPlaceBet)).toBeVisible();
+    await expect(dialog.getByText(my.pleaseLoginToAccessBettingLine2)).toBeVisible();
+    await dialog.getByRole('button', { name: my.cancel }).click();
     await expect(openDialog(page)).toHaveCount(0);
     await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');
@@ -76,7 +77,7 @@ test('the prompt closes on a tap outside or on back, and Confirm opens login abo
   // The guest page's own button opens the same prompt.
   await tab(page, 'Calendar').click();
   await tab(page, 'Profile').click();
-  await openDialog(page).getByRole('button', { name: 'အတည်ပြုမည်' }).click();
+  await openDialog(page).getByRole('button', { name: my.confirm }).click();
   await expect(openDialog(page)).toHaveCount(0);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
   expect(await routeNames(page)).toEqual(['/home', '/login']);
@@ -87,7 +88,7 @@ test('the prompt closes on a tap outside or on back, and Confirm opens login abo
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Wallet').click();
-  await openDialog(page).getByRole('button', { name: 'အတည်ပြုမည်' }).click();
+  await openDialog(page).getByRole('button', { name: my.confirm }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
   await currentPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
@@ -167,6 +168,25 @@ test('an unknown route shows the splash and then home', async ({ page }) => {
   await expect(currentPage(page).locator('.splash-logo')).toBeVisible();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home', { timeout: 8000 });
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a splash removed before its time ends goes nowhere; one covered goes home once uncovered', async ({
+  page,
+}) => {
+  await coldStartToHome(page);
+  await pushNamed(page, '/no-such-page');
+  await page.evaluate(() => (window as TestWindow).__appNavigator!.pushNamedAndRemoveAll('/register'));
+  await page.waitForTimeout(3800);
+  expect(await routeNames(page)).toEqual(['/register']);
+
+  await pushNamed(page, '/no-such-page');
+  await pushNamed(page, '/login');
+  await page.waitForTimeout(3800);
+  // The page above the splash stays where the player put it.
+  expect(await routeNames(page)).toEqual(['/register', '/no-such-page', '/login']);
+  await pressAndroidBack(page);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+  expect(await routeNames(page)).toEqual(['/register', '/home']);
 });
 
 test('a second toast replaces the first and "Retry" runs its action', async ({ page }) => {

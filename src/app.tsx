@@ -5,7 +5,7 @@ import { localeProvider } from './core/di/core-providers';
 import { useWatch } from './core/di/react';
 import { AppNavigatorHost } from './core/router/app-navigator';
 import { AppRouter } from './core/router/app-router';
-import { appLocalizationsDelegate, supportedLocales } from './l10n/app-localizations';
+import { AppLocalizations, supportedLocales } from './l10n/app-localizations';
 import { AppTheme, themeCssVariables } from './shared/theme/app-theme';
 import { CustomSnackBar, SnackBarHost } from './shared/widgets/custom-snack-bar';
 import { DialogHost } from './shared/widgets/dialog-host';
@@ -15,7 +15,7 @@ import './shared/theme/app.css';
 /** The root view: theme, language, the navigator on "/" and the hosts of toasts and dialogs. */
 export function MyApp() {
   const locale = useWatch(localeProvider);
-  const lang = appLocalizationsDelegate.isSupported(locale) ? locale : supportedLocales[0];
+  const lang = AppLocalizations.delegate.isSupported(locale) ? locale : supportedLocales[0];
   useEffect(() => {
     document.documentElement.lang = lang;
     document.title = 'Marovell';

@@ -3,11 +3,11 @@ import type { AppLocalizations } from './app-localizations';
 export const AppLocalizationsMy: AppLocalizations = Object.freeze({
   localeName: 'my',
 
-  loginToPlaceBet: 'ထိုးရန်အကောင့်ဝင်ပေးပါ',
+  loginToPlaceBet: 'ထိုးရန်အကောင့်ဝင်ပေးပါ',
   pleaseLoginToAccessBetting: 'သင်ထိုးချင်ပါက ကျေးဇူးပြု၍',
-  pleaseLoginToAccessBettingLine2: 'အကောင့်ကို အရင်ဝင်ပေးပါ',
+  pleaseLoginToAccessBettingLine2: 'အကောင့်ကို အရင်ဝင်ပေးပါ',
   createAccountToStart: 'ဝင်ထိုးရန်နှင့် ငွေသွင်းငွေထုတ်',
-  bettingAndManageWallet: 'ပြုလုပ်ရန် အကောင့်အသစ် အရင် ဖွင့်ပေးပါ',
+  bettingAndManageWallet: 'ပြုလုပ်ရန် အကောင့်အသစ် အရင် ဖွင့်ပေးပါ',
   cancel: 'ပယ်ဖျက်',
   confirm: 'အတည်ပြုမည်',
   // The chip reads the same in both languages.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../core/di/container';
 import { localeProvider } from '../core/di/core-providers';
 import {
+  AppLocalizations,
   appLocalizationsDelegate,
   lookupAppLocalizations,
   UnsupportedLocaleError,
@@ -35,7 +36,7 @@ describe('the delegate', () => {
     ['mya', false],
     ['', false],
   ])('supports %s: %s', (locale, supported) => {
-    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+    expect(AppLocalizations.delegate.isSupported(locale)).toBe(supported);
   });
 
   it('loads at once, never reloads, and the app locale gives the Burmese table', () => {
@@ -57,6 +58,32 @@ describe('the two tables', () => {
       }
     }
     expect(AppLocalizationsEn.pleaseLoginToAccessBettingLine2).toBe('');
+  });
+
+  // The prompt's Burmese spells "အကောင့်" with the asat before the dot below (U+103A U+1037),
+  // unlike the transfer instruction; the two spellings are kept as the texts were written.
+  it.each([
+    ['loginToPlaceBet', 'Login to place bet', 'ထိုးရန်အကောင့်ဝင်ပေးပါ'],
+    ['pleaseLoginToAccessBetting', 'Please login to access betting feature', 'သင်ထိုးချင်ပါက ကျေးဇူးပြု၍'],
+    ['pleaseLoginToAccessBettingLine2', '', 'အကောင့်ကို အရင်ဝင်ပေးပါ'],
+    ['createAccountToStart', 'Create an account to start', 'ဝင်ထိုးရန်နှင့် ငွေသွင်းငွေထုတ်'],
+    ['bettingAndManageWallet', 'betting and manage your wallet', 'ပြုလုပ်ရန် အကောင့်အသစ် အရင် ဖွင့်ပေးပါ'],
+    ['cancel', 'Cancel', 'ပယ်ဖျက်'],
+    ['confirm', 'Confirm', 'အတည်ပြုမည်'],
+  ] as const)('the login prompt text %s', (key, en, my) => {
+    expect(AppLocalizationsEn[key]).toBe(en);
+    expect(AppLocalizationsMy[key]).toBe(my);
+  });
+
+  it("keep the prompt's sign order, which a Unicode-normalising editor would swap", () => {
+    for (const key of [
+      'loginToPlaceBet',
+      'pleaseLoginToAccessBettingLine2',
+      'bettingAndManageWallet',
+    ] as const) {
+      expect(AppLocalizationsMy[key], key).toContain('\u1004\u103a\u1037');
+    }
+    expect(AppLocalizationsMy.transferInstruction('N')).toContain('\u1004\u1037\u103a');
   });
 
   it('join a value into the transfer instruction', () => {

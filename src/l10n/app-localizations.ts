@@ -94,3 +94,6 @@ export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> =
   load: (locale) => lookupAppLocalizations(locale),
   shouldReload: () => false,
 };
+
+/** The text table's delegate under the table's own name, where the root view installs it. */
+export const AppLocalizations = Object.freeze({ delegate: appLocalizationsDelegate });

@@ -10,27 +10,46 @@ export const SPLASH_DURATION_MS = 3000;
 
 /**
  * The first page of every run (and of any unknown route): checks the stored session, shows the
- * logo for 3 s and then gives way to the home tab, logged in or not.
+ * logo for 3 s and then gives way to the home tab, logged in or not. A splash that was removed
+ * meanwhile goes nowhere.
  */
 export function SplashScreen() {
   const container = useContainer();
   const nav = useNavigator();
   const isCurrent = useIsCurrentRoute();
-  const onScreen = useRef(false);
+  const mounted = useRef(false);
+  const current = useRef(isCurrent);
   const started = useRef(false);
+  // The time is up but a page covers the splash: home follows once the splash shows again, so
+  // going back to it never leaves the player on a splash that stays forever.
+  const [homeDue, setHomeDue] = useState(false);
+
+  const openHome = () => {
+    const { isLoggedIn, isLoading } = container.read(authStateProvider);
+    logger.debug(`🚀 SplashScreen: session isLoggedIn=${isLoggedIn} isLoading=${isLoading}`);
+    try {
+      nav.replaceNamed('/home');
+    } catch (e) {
+      logger.debug(`❌ SplashScreen: opening home failed, trying once more: ${String(e)}`);
+      nav.replaceNamed('/home');
+    }
+  };
 
   useEffect(() => {
-    onScreen.current = isCurrent;
-  }, [isCurrent]);
+    current.current = isCurrent;
+    if (isCurrent && homeDue) openHome();
+    // openHome reads only refs and the container.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCurrent, homeDue]);
 
   useEffect(() => {
-    onScreen.current = true;
+    mounted.current = true;
     if (!started.current) {
       started.current = true;
       void runStartUp();
     }
     return () => {
-      onScreen.current = false;
+      mounted.current = false;
     };
 
     async function runStartUp() {
@@ -40,15 +59,10 @@ export function SplashScreen() {
         logger.debug(`❌ SplashScreen: session check failed: ${String(e)}`);
       }
       await new Promise((resolve) => setTimeout(resolve, SPLASH_DURATION_MS));
-      if (!onScreen.current) return;
-      const { isLoggedIn, isLoading } = container.read(authStateProvider);
-      logger.debug(`🚀 SplashScreen: session isLoggedIn=${isLoggedIn} isLoading=${isLoading}`);
-      try {
-        nav.replaceNamed('/home');
-      } catch (e) {
-        logger.debug(`❌ SplashScreen: opening home failed, trying once more: ${String(e)}`);
-        nav.replaceNamed('/home');
-      }
+      // Removed from the stack meanwhile: nothing more to do.
+      if (!mounted.current) return;
+      if (current.current) openHome();
+      else setHomeDue(true);
     }
     // Runs once per page: the start-up sequence must not start again on a re-render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
