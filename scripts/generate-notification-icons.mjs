@@ -49,9 +49,9 @@ export function png(width, height, rgba) {
 }
 
 // Coverage of a shape given by its signed distance (negative inside), anti-aliased over one pixel.
-const cover = (d) => Math.min(1, Math.max(0, 0.5 - d));
-const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
-const box = (x, y, x0, y0, x1, y1) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
+export const cover = (d) => Math.min(1, Math.max(0, 0.5 - d));
+export const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
+export const box = (x, y, x0, y0, x1, y1) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
 
 function draw() {
   const rgba = Buffer.alloc(SIZE * SIZE * 4);
