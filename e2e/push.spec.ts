@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { currentPage } from './app-page';
 import { expect, test } from './fixtures';
+import { storedPreference } from './session';
 
 const REGISTER = '/api/v1/user/firebase/register';
 
@@ -31,7 +32,7 @@ test.describe('push messaging at start-up', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');
     expect(sent[0].query).toEqual({ token: 'tok-e2e-after-2s' });
-    const deviceId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.device_id'));
+    const deviceId = await storedPreference(page, 'device_id');
     expect(deviceId).toMatch(/^[0-9a-f-]{36}$/);
     expect(sent[0].headers['x-device-id']).toBe(deviceId);
     // The request is logged, with the token masked.

@@ -7,7 +7,6 @@ import { demoLogin, storedPreference } from './session';
 const REFRESH = '/api/v1/user/auth/refresh';
 const PUSH = '/api/v1/user/firebase/register';
 const PROBE_PAGE = '/__e2e/session';
-const stored = storedPreference;
 
 /** A device whose stored access token the service no longer accepts, with its refresh token still valid. */
 async function deviceWithExpiredAccess(page: Page, service: DevService) {
@@ -48,8 +47,8 @@ test('an expired access token is refreshed once and the request retried with the
   expect(sends.map((e) => e.status)).toEqual([401, 200]);
   expect(sends[0].headers.authorization).toBe(`Bearer ${old.token}`);
 
-  const access = await stored(page, 'access_token');
-  const refresh = await stored(page, 'refresh_token');
+  const access = await storedPreference(page, 'access_token');
+  const refresh = await storedPreference(page, 'refresh_token');
   expect(access).toBeTruthy();
   expect(access).not.toBe(old.token);
   expect(refresh).toBeTruthy();
@@ -72,5 +71,5 @@ test('a refused refresh forgets the session and leaves the login page as the onl
 
   expect(service.log.filter((e) => e.path === REFRESH).map((e) => e.status)).toEqual([401]);
   for (const key of ['access_token', 'refresh_token', 'user_data'])
-    expect(await stored(page, key)).toBeNull();
+    expect(await storedPreference(page, key)).toBeNull();
 });

@@ -9,6 +9,7 @@ import {
   UnauthorizedException,
   UnknownException,
 } from './exceptions';
+import { isJsonObject } from '../utils/json';
 
 /** The kinds of HTTP-client error the app tells apart. */
 export type ClientErrorKind =
@@ -45,10 +46,6 @@ export function clientErrorKind(error: AxiosError): ClientErrorKind {
   if (codes.some((c) => CERT_CODES.test(c))) return 'badCertificate';
   if (error.code === AxiosError.ERR_NETWORK) return 'connectionError';
   return 'unknown';
-}
-
-function isJsonObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The response body as a JSON object, or null when there is none or it is something else. */

@@ -1,6 +1,7 @@
 /** Log redaction: credentials never reach a log line, wherever they sit in a request. */
+import { SECRET_MASK as MASK } from '../utils/json';
+
 const SECRET_KEY = /pass(word)?|token|secret|authorization|otp|pin$/i;
-export const MASK = '***';
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);

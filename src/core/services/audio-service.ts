@@ -1,11 +1,10 @@
 import { openPreferenceStore } from '../../platform/preference-store';
 import { WebSoundPlayer, type SoundPlayer } from '../../platform/sound-player';
 import { logger } from '../utils/logger';
+import { delay } from '../utils/delay';
 
 export const BUTTON_CLICK = 'audio/button_click.wav';
 export const BET_BUTTON_CLICK = 'audio/bet_button_click.wav';
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The click sounds of tabs, keys and bet buttons. Callers start a sound and do not wait for it. */
 export class AudioService {

@@ -1,6 +1,7 @@
 import { CapacitorPushMessaging, type PushMessage, type PushMessaging } from '../../platform/push-messaging';
 import { logger } from '../utils/logger';
 import { LocalNotificationService } from './local-notification-service';
+import { delay } from '../utils/delay';
 
 export const TOKEN_WAIT_MS = 30_000;
 export const TOKEN_RETRY_ATTEMPTS = 5;
@@ -40,8 +41,6 @@ export function backgroundContent(message: PushMessage): NotificationContent {
 }
 
 const logShowFailure = (e: unknown) => logger.debug(`❌ Failed to show notification: ${String(e)}`);
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Push messaging of the process: the device's token and the messages that arrive in the foreground. */
 export class FirebaseService {

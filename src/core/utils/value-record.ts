@@ -1,7 +1,5 @@
 import { dequal } from 'dequal';
-
-/** What a record's text form shows in place of a secret value. */
-export const SECRET_MASK = '***';
+import { SECRET_MASK } from './json';
 
 function fieldText(value: unknown): string {
   if (value === null || value === undefined) return 'null';

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isJsonObject } from '../../../../core/utils/json';
 import { ValueRecord } from '../../../../core/utils/value-record';
 
 // An absent key and a JSON null both leave a field empty; any other type fails the reading.
@@ -144,9 +145,6 @@ export class AppSettings extends ValueRecord<AppSettingsFields> {
     return this.fields();
   }
 }
-
-const isJsonObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const envelopeSchema = z.object({
   timestamp: z.string(),
