@@ -14,9 +14,9 @@ const service = await startDevService({
   staticDir: path.resolve(root, arg('--static') ?? 'dist'),
   logRequests: !process.argv.includes('--quiet'),
 });
-const { demoUsername, demoPassword } = service.ctx.options;
+const { demoPhoneNumber, demoPassword } = service.ctx.options;
 console.log(`Stand-in service and client at ${service.url}`);
-console.log(`Demo account: phone number ${demoUsername}, password ${demoPassword}`);
+console.log(`Demo account: phone number ${demoPhoneNumber}, password ${demoPassword}`);
 
 for (const sig of ['SIGINT', 'SIGTERM'] as const) {
   process.on(sig, () => {

@@ -1,62 +1,36 @@
-import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { z } from 'zod';
-import type { DevContext, DevServiceOptions, Fault, LoggedRequest } from './context';
-import { routeModules } from './routes';
+import { DevContext, type DevServiceOptions } from './kernel/context';
+import { answersItself } from './kernel/faults';
+import { realDelay } from './kernel/timers';
+import { serviceModules } from './modules';
+import { moduleApi } from './modules/module';
+import { DEFAULT_OPTIONS } from './settings';
+
+export type { DevServiceOptions } from './kernel/context';
 
 export interface DevService {
   url: string;
   port: number;
   app: FastifyInstance;
+  /** The service's state, for the stand-in's own tests; other tests use the client (client.ts). */
   ctx: DevContext;
-  /** What the service received, oldest first. */
-  log: LoggedRequest[];
-  queueFault(f: Fault): void;
-  reset(): void;
   close(): Promise<void>;
 }
 
-const DEFAULTS = {
-  // Players log in with their phone number.
-  demoUsername: process.env.DEV_DEMO_PHONE || '09123456789',
-  demoPassword: process.env.DEV_DEMO_PASSWORD || 'demo1234',
-};
-
-/** A fault as the control API accepts it; anything else is refused before it can be queued. */
-const faultSchema = z.strictObject({
-  path: z.string().startsWith('/'),
-  method: z
-    .string()
-    .regex(/^[A-Za-z]+$/)
-    .optional(),
-  status: z.int().min(100).max(599).optional(),
-  json: z.unknown().optional(),
-  raw: z.string().optional(),
-  contentType: z.string().optional(),
-  delayMs: z.number().min(0).max(120_000).optional(),
-  drop: z.boolean().optional(),
-  times: z.int().min(1).optional(),
-});
-const faultsSchema = z.union([faultSchema, z.array(faultSchema)]);
+const isApi = (url: string) => url.startsWith('/api/');
+/** Files whose names carry their content hash may be kept for good. */
+const HASHED_ASSET = /^\/assets\//;
 
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
-  const opts = { ...DEFAULTS, ...options };
-  let slices = new Map<string, unknown>();
-  const ctx: DevContext = {
-    options: opts,
-    slice<T>(name: string, make: () => T): T {
-      if (!slices.has(name)) slices.set(name, make());
-      return slices.get(name) as T;
-    },
-    now: () => new Date(),
-  };
-  const log: LoggedRequest[] = [];
-  let faults: Fault[] = [];
+  const defined = Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined));
+  const ctx = new DevContext({ ...DEFAULT_OPTIONS, ...defined });
+  const { log, faults, envelopes } = ctx;
 
   const app = fastify({ logger: false, forceCloseConnections: true, bodyLimit: 1024 * 1024 });
-  // Bodies are JSON whatever the client says; an empty or unreadable body is kept as null.
+  // Bodies are JSON whatever the client says; an empty body is kept as null, an unreadable one as text.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body);
@@ -68,110 +42,90 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     }
   });
 
-  const isApi = (url: string) => url.startsWith('/api/');
+  // Requests whose answer a fault will cut after they are handled.
+  const answerLost = new WeakSet<object>();
 
-  app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
+  app.addHook('preHandler', async (req, reply) => {
     if (!isApi(req.url)) return;
-    const u = new URL(req.url, 'http://x');
-    const entry: LoggedRequest = {
-      at: Date.now(),
-      method: req.method,
-      url: req.url,
-      path: u.pathname,
-      query: Object.fromEntries(u.searchParams),
-      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
-      body: req.body ?? null,
-    };
-    log.push(entry);
-    if (opts.logRequests) console.log(`${req.method} ${u.pathname}`);
-    const i = faults.findIndex(
-      (f) => f.path === u.pathname && (!f.method || f.method.toUpperCase() === req.method),
-    );
-    if (i < 0) return;
-    const f = faults[i];
-    f.times = (f.times ?? 1) - 1;
-    if (f.times <= 0) faults.splice(i, 1);
-    if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+    const entry = log.record(req, ctx.clock.nowMs());
+    if (ctx.options.logRequests) console.log(`${req.method} ${entry.path}`);
+    const f = faults.take(req.method, entry.path);
+    if (!f) return;
+    if (f.delayMs) await realDelay(f.delayMs);
     if (f.drop) {
+      entry.dropped = true;
       req.raw.socket.destroy();
       return reply.hijack();
     }
-    if (f.status === undefined && f.json === undefined && f.raw === undefined) return;
-    entry.status = f.status ?? 200;
-    reply.code(entry.status);
+    if (f.dropAnswer) answerLost.add(req.raw);
+    if (!answersItself(f)) return;
+    reply.code(f.status ?? 200);
     if (f.raw !== undefined) return reply.type(f.contentType ?? 'text/html').send(f.raw);
-    if (f.json !== undefined)
-      return reply.type(f.contentType ?? 'application/json').send(JSON.stringify(f.json));
+    if (f.json !== undefined) return reply.type(f.contentType ?? 'application/json').send(JSON.stringify(f.json));
     return reply.send();
   });
   app.addHook('onSend', async (req, reply, payload) => {
-    const entry = log.findLast((e) => e.url === req.url && e.status === undefined);
-    if (entry) entry.status = reply.statusCode;
+    const entry = log.of(req);
+    if (!entry) return payload;
+    if (answerLost.has(req.raw)) {
+      entry.dropped = true;
+      req.raw.socket.destroy();
+    } else {
+      entry.status = reply.statusCode;
+    }
     return payload;
   });
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    // The framework's own refusals (a body over the limit) keep their status and say why.
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) console.error('stand-in: a handler failed', error);
+    const a = envelopes.fail(status, status === 500 ? 'Internal server error' : error.message);
+    return reply.code(a.status).send(a.body);
+  });
 
-  for (const register of routeModules) register(app, ctx);
+  for (const m of serviceModules) m.register(moduleApi(app, ctx));
 
-  if (opts.testControl) {
-    app.post('/__control/fault', async (req, reply) => {
-      const parsed = faultsSchema.safeParse(req.body);
-      if (!parsed.success) {
-        const issue = parsed.error.issues[0];
-        return reply
-          .code(400)
-          .send({ ok: false, error: `${issue.path.join('.') || 'body'}: ${issue.message}` });
-      }
-      for (const f of Array.isArray(parsed.data) ? parsed.data : [parsed.data]) faults.push({ ...f });
-      return { ok: true };
+  const notFound = () => envelopes.fail(404, 'Not found');
+  if (options.staticDir && existsSync(options.staticDir)) {
+    const root = path.resolve(options.staticDir);
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      // The build writes brotli and gzip copies beside each file; the client's Accept-Encoding picks one.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, _file) => {
+        const url = (res as unknown as { req?: { url?: string } }).req?.url ?? '';
+        res.setHeader('cache-control', HASHED_ASSET.test(url) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
     });
-    app.get('/__control/log', async () => log);
-    app.delete('/__control/log', async () => {
-      log.length = 0;
-      return { ok: true };
-    });
-    app.post('/__control/reset', async () => {
-      reset();
-      return { ok: true };
-    });
-  }
-
-  if (opts.staticDir && existsSync(opts.staticDir)) {
-    const root = path.resolve(opts.staticDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
     // Client-side routes load the app shell; unknown API paths stay 404s in the service's format.
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !isApi(req.url) && !req.url.startsWith('/__control')) {
         return reply.type('text/html').sendFile('index.html');
       }
-      return reply
-        .code(404)
-        .send({ timestamp: new Date().toISOString(), errorCode: '00404', data: null, message: 'Not found' });
+      const a = notFound();
+      return reply.code(a.status).send(a.body);
     });
   } else {
-    app.setNotFoundHandler((_req, reply) =>
-      reply
-        .code(404)
-        .send({ timestamp: new Date().toISOString(), errorCode: '00404', data: null, message: 'Not found' }),
-    );
+    app.setNotFoundHandler((_req, reply) => {
+      const a = notFound();
+      return reply.code(a.status).send(a.body);
+    });
   }
 
-  function reset() {
-    slices = new Map();
-    faults = [];
-    log.length = 0;
-  }
-
-  await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
   const addr = app.server.address();
   const port = typeof addr === 'object' && addr ? addr.port : 0;
   return {
-    url: `http://${opts.host ?? '127.0.0.1'}:${port}`,
+    url: `http://${host}:${port}`,
     port,
     app,
     ctx,
-    log,
-    queueFault: (f) => faults.push({ ...f }),
-    reset,
-    close: () => app.close(),
+    close: async () => {
+      ctx.streams.dropAll();
+      await app.close();
+    },
   };
 }

@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevService, type DevService } from '../../../dev-service/server';
-import type { Fault } from '../../../dev-service/context';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Fault } from '../../../dev-service/client';
+import { standInForTests } from '../testing/stand-in-app';
 import { memoryPreferenceStore } from '../../platform/preference-store';
 import { DioClient } from '../network/dio-client';
 import { ErrorHandler } from './error-handler';
@@ -18,19 +18,17 @@ import {
 } from './exceptions';
 import { Failure } from './failure';
 
-let service: DevService;
+const sandbox = standInForTests();
 let client: DioClient;
 beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-  client = new DioClient(await memoryPreferenceStore(), { baseURL: service.url });
+  client = new DioClient(await memoryPreferenceStore(), { baseURL: sandbox.stand.url });
 });
-afterAll(() => service.close());
 
 const PROBE = '/api/v1/user/probe';
 
 /** The raw transport's error for an answer the stand-in is told to give. */
 async function clientError(fault: Omit<Fault, 'path'>): Promise<AxiosError> {
-  service.queueFault({ path: PROBE, ...fault });
+  await sandbox.stand.fault({ path: PROBE, ...fault });
   try {
     await client.dio.get(PROBE);
   } catch (e) {

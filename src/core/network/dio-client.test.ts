@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startDevService, type DevService } from '../../../dev-service/server';
+import { describe, expect, it } from 'vitest';
+import { startDevService } from '../../../dev-service/server';
 import { memoryPreferenceStore, MemoryPreferenceBackend } from '../../platform/preference-store';
 import {
   ForbiddenException,
@@ -10,17 +10,13 @@ import {
   UnauthorizedException,
 } from '../errors/exceptions';
 import { logger } from '../utils/logger';
+import { standInForTests } from '../testing/stand-in-app';
 import { DioClient } from './dio-client';
 
-let service: DevService;
-beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-});
-afterAll(() => service.close());
-afterEach(() => service.reset());
+const sandbox = standInForTests();
 
 async function client(initial: Record<string, string> = {}, timeoutMs = 2000) {
-  return new DioClient(await memoryPreferenceStore(initial), { baseURL: service.url, timeoutMs });
+  return new DioClient(await memoryPreferenceStore(initial), { baseURL: sandbox.stand.url, timeoutMs });
 }
 
 async function thrown(p: Promise<unknown>): Promise<unknown> {
@@ -90,7 +86,7 @@ describe('DioClient error mapping against the stand-in', () => {
       400,
     ],
   ])('%s', async (_name, fault, type, message, status) => {
-    service.queueFault({ path: PROBE, ...fault });
+    await sandbox.stand.fault({ path: PROBE, ...fault });
     const e = await thrown((await client()).get(PROBE));
     expect(e).toBeInstanceOf(type);
     expect((e as Error).message).toBe(message);
@@ -98,14 +94,14 @@ describe('DioClient error mapping against the stand-in', () => {
   });
 
   it('a server that does not answer in time gives TimeoutException', async () => {
-    service.queueFault({ path: PROBE, delayMs: 800 });
+    await sandbox.stand.fault({ path: PROBE, delayMs: 800 });
     const e = await thrown((await client({}, 200)).get(PROBE));
     expect(e).toBeInstanceOf(TimeoutException);
     expect((e as Error).message).not.toBe('');
   });
 
   it('a dropped connection and a refused connection give "No internet connection"', async () => {
-    service.queueFault({ path: PROBE, drop: true });
+    await sandbox.stand.fault({ path: PROBE, drop: true });
     const dropped = await thrown((await client()).get(PROBE));
     expect(dropped).toBeInstanceOf(NetworkException);
     expect((dropped as Error).message).toBe('No internet connection');
@@ -120,7 +116,7 @@ describe('DioClient error mapping against the stand-in', () => {
   });
 
   it('a cancelled request gives "Request cancelled"', async () => {
-    service.queueFault({ path: PROBE, delayMs: 500 });
+    await sandbox.stand.fault({ path: PROBE, delayMs: 500 });
     const c = await client();
     const ac = new AbortController();
     const p = c.post(PROBE, { options: { signal: ac.signal } });
@@ -137,37 +133,37 @@ describe('DioClient error mapping against the stand-in', () => {
 });
 
 describe('DioClient headers', () => {
-  const sent = (path = PROBE) => service.log.filter((e) => e.path === path).map((e) => e.headers);
+  const sent = async (path = PROBE) => (await sandbox.stand.requestsTo(path)).map((e) => e.headers);
 
   it('sends no Authorization without a stored token, and JSON content type', async () => {
     await (await client()).post(PROBE, { data: { a: 1 } });
-    expect(sent()[0].authorization).toBeUndefined();
-    expect(sent()[0]['content-type']).toContain('application/json');
+    expect((await sent())[0].authorization).toBeUndefined();
+    expect((await sent())[0]['content-type']).toContain('application/json');
   });
 
   it('replaces a request’s own Authorization with the stored access token', async () => {
     const c = await client({ access_token: 'stored-access' });
     await c.post(PROBE, { options: { headers: { Authorization: 'Bearer the-refresh-token' } } });
     await c.get(PROBE, { queryParameters: { page: 1 } });
-    expect(sent().map((h) => h.authorization)).toEqual(['Bearer stored-access', 'Bearer stored-access']);
+    expect((await sent()).map((h) => h.authorization)).toEqual(['Bearer stored-access', 'Bearer stored-access']);
   });
 
   it('makes one device id on first use and keeps it across reopening the store', async () => {
     const backend = new MemoryPreferenceBackend();
-    const first = new DioClient(await backend.open(), { baseURL: service.url });
+    const first = new DioClient(await backend.open(), { baseURL: sandbox.stand.url });
     await Promise.all([first.get(PROBE), first.get(PROBE)]);
     const id = backend.data.get('device_id');
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
-    const afterRestart = new DioClient(await backend.open(), { baseURL: service.url });
+    const afterRestart = new DioClient(await backend.open(), { baseURL: sandbox.stand.url });
     await afterRestart.get(PROBE);
-    expect(sent().map((h) => h['x-device-id'])).toEqual([id, id, id]);
+    expect((await sent()).map((h) => h['x-device-id'])).toEqual([id, id, id]);
   });
 
   it('still sends the request when the device id cannot be stored', async () => {
     const backend = new MemoryPreferenceBackend();
     backend.failWrites = true;
-    const c = new DioClient(await backend.open(), { baseURL: service.url });
+    const c = new DioClient(await backend.open(), { baseURL: sandbox.stand.url });
     await expect(c.get(PROBE)).resolves.toMatchObject({ status: 200 });
   });
 });
@@ -190,7 +186,7 @@ describe('DioClient log', () => {
         },
       });
       await c.post('/api/v1/user/probe?token=fcm-query-555&page=2');
-      service.queueFault({ path: PROBE, status: 400, json: { message: 'bad', token: 'answer-token-888' } });
+      await sandbox.stand.fault({ path: PROBE, status: 400, json: { message: 'bad', token: 'answer-token-888' } });
       await c.get(PROBE).catch(() => undefined);
     } finally {
       logger.setSink(null);

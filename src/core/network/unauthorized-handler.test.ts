@@ -4,7 +4,7 @@ import { authRepositoryProvider } from '../di/providers';
 import { authStateProvider } from '../../features/auth/presentation/providers/auth-notifier';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from './session-keys';
 import { UNAUTHORIZED_EXEMPT_PATHS } from './unauthorized-handler';
-import { control, issueTokens, requestsTo, startApp, standInForTests } from '../testing/stand-in-app';
+import { startApp, standInForTests } from '../testing/stand-in-app';
 
 const REFRESH = '/api/v1/user/auth/refresh';
 const PUSH = '/api/v1/user/firebase/register';
@@ -14,10 +14,10 @@ const sandbox = standInForTests();
 
 /** A running app holding a session whose access token the service no longer accepts. */
 async function appWithExpiredAccess({ closeWindow = true } = {}) {
-  const { service } = sandbox;
-  const tokens = await issueTokens(service);
-  await control(service, 'sessions/expire', { which: 'access' });
-  const app = await startApp(service, {
+  const { stand } = sandbox;
+  const tokens = await stand.demoLogin();
+  await stand.expireSessions({ which: 'access' });
+  const app = await startApp(stand, {
     [ACCESS_TOKEN_KEY]: tokens.token,
     [REFRESH_TOKEN_KEY]: tokens.refreshToken,
     [USER_DATA_KEY]: '{"id":"x"}',
@@ -39,10 +39,10 @@ const rejection = async (p: Promise<unknown>): Promise<AxiosError> => {
 
 describe('401 handler', () => {
   it('passes 401s on the nine exempt paths on with the service text, refreshing nothing', async () => {
-    const { service } = sandbox;
+    const { stand } = sandbox;
     const { app } = await appWithExpiredAccess();
     for (const path of UNAUTHORIZED_EXEMPT_PATHS) {
-      service.queueFault({ path, status: 401, json: { message: 'Session expired', errorCode: '00401' } });
+      await stand.fault({ path, status: 401, json: { message: 'Session expired', errorCode: '00401' } });
       const e = await rejection(app.client.dio.get(path));
       expect(e.response?.status, path).toBe(401);
       expect(e.message, path).toBe('Session expired');
@@ -51,7 +51,7 @@ describe('401 handler', () => {
     const me = await rejection(app.client.dio.get('/api/v1/user/auth/me'));
     expect(me.message).toMatch(/^Unauthorized: /);
     // The only request to the refresh path is the probe's own GET above; the refresh is a POST.
-    expect(requestsTo(service, REFRESH).map((r) => r.method)).toEqual(['GET']);
+    expect((await stand.requestsTo(REFRESH)).map((r) => r.method)).toEqual(['GET']);
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).not.toBeNull();
     expect(app.navigator.calls).toEqual([]);
   });
@@ -59,12 +59,12 @@ describe('401 handler', () => {
   it.each(['/api/v1/user/setting/four-d-display', '/api/v1/user/lucky-number/history/four-d'])(
     'refreshes for a 401 on %s, which is not exempt',
     async (path) => {
-      const { service } = sandbox;
+      const { stand } = sandbox;
       const { app } = await appWithExpiredAccess();
-      service.queueFault({ path, status: 401, json: { message: 'Token expired' } });
+      await stand.fault({ path, status: 401, json: { message: 'Token expired' } });
       await rejection(app.client.dio.get(path));
-      expect(requestsTo(service, REFRESH)).toHaveLength(1);
-      expect(requestsTo(service, path)).toHaveLength(2);
+      expect(await stand.requestsTo(REFRESH)).toHaveLength(1);
+      expect(await stand.requestsTo(path)).toHaveLength(2);
     },
   );
 
@@ -72,36 +72,36 @@ describe('401 handler', () => {
     ['the start-up session check', 'check'],
     ['a refresh that just succeeded', 'refresh'],
   ])('passes a 401 that arrives in the window of %s on untouched', async (_, opened) => {
-    const { service } = sandbox;
+    const { stand } = sandbox;
     const { app } = await appWithExpiredAccess({ closeWindow: opened !== 'check' });
     if (opened === 'refresh') {
       // This 401 starts the refresh; the retry succeeds and the 1 s window that follows is open.
       expect((await app.container.read(authRepositoryProvider).sendFCMToken('first')).ok).toBe(true);
     }
     expect(app.client.isLoginInProgress).toBe(true);
-    const refreshesBefore = requestsTo(service, REFRESH).length;
+    const refreshesBefore = (await stand.requestsTo(REFRESH)).length;
     const stored = app.prefs.getString(ACCESS_TOKEN_KEY);
-    service.queueFault({ path: PROBE, status: 401, json: { message: 'Token expired' } });
+    await stand.fault({ path: PROBE, status: 401, json: { message: 'Token expired' } });
 
     const e = await rejection(app.client.dio.get(PROBE));
     expect(e.message).toBe('Token expired');
-    expect(requestsTo(service, REFRESH)).toHaveLength(refreshesBefore);
-    expect(requestsTo(service, PROBE)).toHaveLength(1);
+    expect(await stand.requestsTo(REFRESH)).toHaveLength(refreshesBefore);
+    expect(await stand.requestsTo(PROBE)).toHaveLength(1);
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).toBe(stored);
     expect(app.navigator.calls).toEqual([]);
   });
 
   it('refreshes once and retries with the new token, which is then stored', async () => {
-    const { service } = sandbox;
+    const { stand } = sandbox;
     const { app, tokens } = await appWithExpiredAccess();
     const result = await app.container.read(authRepositoryProvider).sendFCMToken('push-1');
     expect(result.ok).toBe(true);
 
-    const refreshes = requestsTo(service, REFRESH);
+    const refreshes = await stand.requestsTo(REFRESH);
     expect(refreshes).toHaveLength(1);
     // The refresh request carries the stored (expired) access token in place of the refresh token.
     expect(refreshes[0].headers.authorization).toBe(`Bearer ${tokens.token}`);
-    const sends = requestsTo(service, PUSH);
+    const sends = await stand.requestsTo(PUSH);
     expect(sends.map((s) => s.status)).toEqual([401, 200]);
     const newToken = app.prefs.getString(ACCESS_TOKEN_KEY)!;
     expect(newToken).not.toBe(tokens.token);
@@ -112,7 +112,7 @@ describe('401 handler', () => {
   });
 
   it('starts one refresh for two 401s at the same moment; the second fails with its own error', async () => {
-    const { service } = sandbox;
+    const { stand } = sandbox;
     const { app } = await appWithExpiredAccess();
     const repo = app.container.read(authRepositoryProvider);
     const [first, second] = await Promise.all([repo.sendFCMToken('a'), repo.sendFCMToken('b')]);
@@ -121,8 +121,8 @@ describe('401 handler', () => {
     const outcomes = [first, second].map((r) => (r.ok ? 'ok' : r.failure.kind));
     expect(outcomes.sort()).toEqual(['ok', 'unauthorized']);
     const retried = first.ok ? 'a' : 'b';
-    expect(requestsTo(service, REFRESH)).toHaveLength(1);
-    const sends = requestsTo(service, PUSH).map((s) => `${s.query.token}:${s.status}`);
+    expect(await stand.requestsTo(REFRESH)).toHaveLength(1);
+    const sends = (await stand.requestsTo(PUSH)).map((s) => `${s.query.token}:${s.status}`);
     expect(sends.slice(0, 2).sort()).toEqual(['a:401', 'b:401']);
     expect(sends.slice(2)).toEqual([`${retried}:200`]);
   });
@@ -131,14 +131,14 @@ describe('401 handler', () => {
     ['no refresh token is stored', 'none'],
     ['the service refuses the refresh', 'revoked'],
   ])('ends the session when %s', async (_, kind) => {
-    const { service } = sandbox;
+    const { stand } = sandbox;
     const { app } = await appWithExpiredAccess();
     if (kind === 'none') await app.prefs.remove(REFRESH_TOKEN_KEY);
-    else await control(service, 'sessions/revoke');
+    else await stand.revokeSessions();
 
     const e = await rejection(app.client.dio.post(PUSH, undefined, { params: { token: 't' } }));
     expect(e.response?.status).toBe(401);
-    expect(requestsTo(service, REFRESH)).toHaveLength(kind === 'none' ? 0 : 1);
+    expect(await stand.requestsTo(REFRESH)).toHaveLength(kind === 'none' ? 0 : 1);
     // Only the device identifier is left, on the device and in memory.
     expect([...app.backend.data.keys()]).toEqual(['device_id']);
     expect(app.prefs.getKeys()).toEqual(['device_id']);
@@ -150,14 +150,14 @@ describe('401 handler', () => {
 
     // Later requests go out without a bearer header.
     await app.client.get(PROBE);
-    expect(requestsTo(service, PROBE)[0].headers.authorization).toBeUndefined();
+    expect((await stand.requestsTo(PROBE))[0].headers.authorization).toBeUndefined();
   });
 
   it("passes on the retry's own error, and the retry carries the original body", async () => {
-    const { service } = sandbox;
+    const { stand } = sandbox;
     const { app } = await appWithExpiredAccess();
-    service.queueFault({ path: PROBE, method: 'POST', status: 401, json: { message: 'Token expired' } });
-    service.queueFault({
+    await stand.fault({ path: PROBE, method: 'POST', status: 401, json: { message: 'Token expired' } });
+    await stand.fault({
       path: PROBE,
       method: 'POST',
       status: 400,
@@ -166,22 +166,22 @@ describe('401 handler', () => {
     const e = await rejection(app.client.dio.post(PROBE, { amount: 5000 }));
     expect(e.response?.status).toBe(400);
     expect(e.message).toBe('Insufficient balance');
-    const posts = requestsTo(service, PROBE);
+    const posts = await stand.requestsTo(PROBE);
     expect(posts.map((p) => p.body)).toEqual([{ amount: 5000 }, { amount: 5000 }]);
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).not.toBeNull();
   });
 
   it('never starts a second round for a retried request, even after the window has closed', async () => {
-    const { service } = sandbox;
+    const { stand } = sandbox;
     const { app } = await appWithExpiredAccess();
-    service.queueFault({ path: PROBE, status: 401, json: { message: 'Token expired' } });
+    await stand.fault({ path: PROBE, status: 401, json: { message: 'Token expired' } });
     // The retry is answered after the 1 s window that follows a refresh.
-    service.queueFault({ path: PROBE, status: 401, json: { message: 'Still refused' }, delayMs: 1300 });
+    await stand.fault({ path: PROBE, status: 401, json: { message: 'Still refused' }, delayMs: 1300 });
     const e = await rejection(app.client.dio.get(PROBE));
     expect(e.message).toBe('Still refused');
     expect(app.client.isLoginInProgress).toBe(false);
-    expect(requestsTo(service, REFRESH)).toHaveLength(1);
-    expect(requestsTo(service, PROBE)).toHaveLength(2);
+    expect(await stand.requestsTo(REFRESH)).toHaveLength(1);
+    expect(await stand.requestsTo(PROBE)).toHaveLength(2);
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).not.toBeNull();
     expect(app.navigator.calls).toEqual([]);
   });

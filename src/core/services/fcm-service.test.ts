@@ -4,7 +4,7 @@ import { FakePushMessaging } from '../../platform/push-messaging';
 import { ProviderContainer } from '../di/container';
 import { dioClientProvider, sharedPreferencesProvider } from '../di/core-providers';
 import { DioClient } from '../network/dio-client';
-import { requestsTo, standInForTests } from '../testing/stand-in-app';
+import { standInForTests } from '../testing/stand-in-app';
 import { logger } from '../utils/logger';
 import { FCM_TOKEN_SENT_KEY, FCMService } from './fcm-service';
 import { FirebaseService } from './firebase-service';
@@ -37,13 +37,13 @@ async function app(): Promise<{ container: ProviderContainer; prefs: PreferenceS
   const container = new ProviderContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(prefs),
-      dioClientProvider.overrideWith(() => new DioClient(prefs, { baseURL: standIn.service.url })),
+      dioClientProvider.overrideWith(() => new DioClient(prefs, { baseURL: standIn.stand.url })),
     ],
   });
   return { container, prefs };
 }
 
-const registrations = () => requestsTo(standIn.service, REGISTER);
+const registrations = () => standIn.stand.requestsTo(REGISTER);
 
 describe('FCMService.sendTokenIfNotSent', () => {
   it('sends the token held once, with the device id, and remembers it across starts', async () => {
@@ -51,9 +51,9 @@ describe('FCMService.sendTokenIfNotSent', () => {
     await FirebaseService.initialize();
     const { container, prefs } = await app();
     await new FCMService(container).sendTokenIfNotSent();
-    expect(registrations()).toHaveLength(1);
-    expect(registrations()[0]).toMatchObject({ method: 'POST', query: { token: TOKEN }, status: 200 });
-    expect(registrations()[0].headers['x-device-id']).toBe(prefs.getString('device_id'));
+    expect(await registrations()).toHaveLength(1);
+    expect((await registrations())[0]).toMatchObject({ method: 'POST', query: { token: TOKEN }, status: 200 });
+    expect((await registrations())[0].headers['x-device-id']).toBe(prefs.getString('device_id'));
     expect(lines).toContain('🎉 Token sent successfully');
     expect(backend.data.get(FCM_TOKEN_SENT_KEY)).toBe(true);
 
@@ -62,7 +62,7 @@ describe('FCMService.sendTokenIfNotSent', () => {
     await FirebaseService.initialize();
     const next = await app();
     await new FCMService(next.container).sendTokenIfNotSent();
-    expect(registrations()).toHaveLength(1);
+    expect(await registrations()).toHaveLength(1);
     expect(lines.at(-1)).toBe('✅ FCMService: Token already sent to server');
   });
 
@@ -71,10 +71,10 @@ describe('FCMService.sendTokenIfNotSent', () => {
     const { container } = await app();
     const done = new FCMService(container).sendTokenIfNotSent();
     await vi.advanceTimersByTimeAsync(2_000);
-    expect(registrations()).toHaveLength(0);
+    expect(await registrations()).toHaveLength(0);
     push.emitToken(TOKEN);
     await done;
-    expect(registrations().map((e) => e.query.token)).toEqual([TOKEN]);
+    expect((await registrations()).map((e) => e.query.token)).toEqual([TOKEN]);
   });
 
   it('gives up after 30 s without a token: nothing sent, nothing stored', async () => {
@@ -87,14 +87,14 @@ describe('FCMService.sendTokenIfNotSent', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     await done;
     expect(lines.at(-1)).toBe('❌ FCMService: Failed to obtain token');
-    expect(registrations()).toHaveLength(0);
+    expect(await registrations()).toHaveLength(0);
     expect(backend.data.has(FCM_TOKEN_SENT_KEY)).toBe(false);
   });
 
   it('a refused registration stores nothing, so the next start sends again', async () => {
     push.token = TOKEN;
     await FirebaseService.initialize();
-    standIn.service.queueFault({
+    await standIn.stand.fault({
       path: REGISTER,
       status: 500,
       json: { errorCode: '00500', message: 'down', data: null },
@@ -106,14 +106,14 @@ describe('FCMService.sendTokenIfNotSent', () => {
 
     const second = await app();
     await new FCMService(second.container).sendTokenIfNotSent();
-    expect(registrations().map((e) => e.status)).toEqual([500, 200]);
+    expect((await registrations()).map((e) => e.status)).toEqual([500, 200]);
     expect(backend.data.get(FCM_TOKEN_SENT_KEY)).toBe(true);
   });
 
   it('an unreachable service is logged and never thrown', async () => {
     push.token = TOKEN;
     await FirebaseService.initialize();
-    standIn.service.queueFault({ path: REGISTER, drop: true });
+    await standIn.stand.fault({ path: REGISTER, drop: true });
     const { container } = await app();
     await expect(new FCMService(container).sendTokenIfNotSent()).resolves.toBeUndefined();
     expect(backend.data.has(FCM_TOKEN_SENT_KEY)).toBe(false);

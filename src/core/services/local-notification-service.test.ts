@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevService, type DevService } from '../../../dev-service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDocumentsDirectory } from '../../platform/documents-directory';
 import { FetchImageDownloader } from '../../platform/image-download';
 import { FakeLocalNotifications, type LocalNotificationRequest } from '../../platform/local-notifications';
+import { standInForTests } from '../testing/stand-in-app';
 import { logger } from '../utils/logger';
 import {
   LocalNotificationService,
@@ -10,7 +10,7 @@ import {
   nextNotificationId,
 } from './local-notification-service';
 
-let service: DevService;
+const sandbox = standInForTests();
 let docs: MemoryDocumentsDirectory;
 let plugin: PictureReadingNotifications;
 let lines: string[];
@@ -27,14 +27,9 @@ class PictureReadingNotifications extends FakeLocalNotifications {
 
 const PICTURE_PATH = '/api/v1/user/probe';
 const picture = (body: string, extra: { delayMs?: number; contentType?: string; status?: number } = {}) =>
-  service.queueFault({ path: PICTURE_PATH, method: 'GET', raw: body, contentType: 'image/jpeg', ...extra });
+  sandbox.stand.fault({ path: PICTURE_PATH, method: 'GET', raw: body, contentType: 'image/jpeg', ...extra });
 
-beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-});
-afterAll(() => service.close());
 beforeEach(() => {
-  service.reset();
   lines = [];
   logger.setSink((l) => lines.push(l));
   docs = new MemoryDocumentsDirectory();
@@ -48,12 +43,12 @@ afterEach(() => {
 
 describe('LocalNotificationService.showNotification', () => {
   it('a picture is downloaded without the app headers, saved and shown in the expanded view', async () => {
-    picture('JPEG-1');
+    await picture('JPEG-1');
     await LocalNotificationService.initialize();
     await LocalNotificationService.showNotification({
       title: 'T',
       body: 'B',
-      imageUrl: service.url + PICTURE_PATH,
+      imageUrl: sandbox.stand.url + PICTURE_PATH,
     });
     const channel = {
       id: 'default_channel',
@@ -71,40 +66,40 @@ describe('LocalNotificationService.showNotification', () => {
       bigPicture: { path: '/documents/notification_image.jpg', contentTitle: 'T', summaryText: 'B' },
     });
     expect(plugin.pictures).toEqual(['JPEG-1']);
-    const request = service.log.find((e) => e.path === PICTURE_PATH)!;
+    const [request] = await sandbox.stand.requestsTo(PICTURE_PATH);
     expect(request.headers['x-device-id']).toBeUndefined();
     expect(request.headers.authorization).toBeUndefined();
   });
 
   it('the next picture overwrites the file', async () => {
-    picture('JPEG-1');
-    picture('JPEG-2');
+    await picture('JPEG-1');
+    await picture('JPEG-2');
     await LocalNotificationService.showNotification({
       title: 'a',
       body: '',
-      imageUrl: service.url + PICTURE_PATH,
+      imageUrl: sandbox.stand.url + PICTURE_PATH,
     });
     await LocalNotificationService.showNotification({
       title: 'b',
       body: '',
-      imageUrl: service.url + PICTURE_PATH,
+      imageUrl: sandbox.stand.url + PICTURE_PATH,
     });
     expect(plugin.pictures).toEqual(['JPEG-1', 'JPEG-2']);
     expect([...docs.files.keys()]).toEqual(['/documents/notification_image.jpg']);
   });
 
-  it.each<[string, () => string, boolean]>([
+  it.each<[string, () => string | Promise<string>, boolean]>([
     ['an empty URL', () => '', false],
-    ['a 404', () => `${service.url}/api/v1/images/missing.jpg`, true],
-    ['a 500', () => (picture('x', { status: 500 }), service.url + PICTURE_PATH), true],
+    ['a 404', () => `${sandbox.stand.url}/api/v1/images/missing.jpg`, true],
+    ['a 500', async () => (await picture('x', { status: 500 }), sandbox.stand.url + PICTURE_PATH), true],
     [
       'an HTML page',
-      () => (picture('<html></html>', { contentType: 'text/html' }), service.url + PICTURE_PATH),
+      async () => (await picture('<html></html>', { contentType: 'text/html' }), sandbox.stand.url + PICTURE_PATH),
       true,
     ],
     [
       'a picture over 5 MB',
-      () => (picture('x'.repeat(MAX_PICTURE_BYTES + 1)), service.url + PICTURE_PATH),
+      async () => (await picture('x'.repeat(MAX_PICTURE_BYTES + 1)), sandbox.stand.url + PICTURE_PATH),
       true,
     ],
     ['a file URL', () => 'file:///etc/passwd', false],
@@ -112,37 +107,37 @@ describe('LocalNotificationService.showNotification', () => {
     ['an unreadable URL', () => 'not a url', false],
     ['a host that does not answer', () => 'http://127.0.0.1:9/p.jpg', false],
   ])('%s gives a plain notification', async (_name, url, requested) => {
-    await LocalNotificationService.showNotification({ title: 'T', body: 'B', imageUrl: url() });
+    await LocalNotificationService.showNotification({ title: 'T', body: 'B', imageUrl: await url() });
     expect(plugin.shown).toHaveLength(1);
     expect(plugin.shown[0].bigPicture).toBeUndefined();
     expect(docs.writes).toBe(0);
-    expect(service.log.length > 0).toBe(requested);
+    expect((await sandbox.stand.log()).length > 0).toBe(requested);
   });
 
   it('a picture exactly at the limit is kept', async () => {
-    picture('x'.repeat(MAX_PICTURE_BYTES));
+    await picture('x'.repeat(MAX_PICTURE_BYTES));
     await LocalNotificationService.showNotification({
       title: 'T',
       body: 'B',
-      imageUrl: service.url + PICTURE_PATH,
+      imageUrl: sandbox.stand.url + PICTURE_PATH,
     });
     expect(plugin.shown[0].bigPicture).toBeDefined();
   });
 
   it('notifications shown together each keep their own picture', async () => {
     // The first picture is slow: without one-at-a-time, the second would overwrite the file first.
-    picture('SLOW', { delayMs: 300 });
-    picture('FAST');
+    await picture('SLOW', { delayMs: 300 });
+    await picture('FAST');
     await Promise.all([
       LocalNotificationService.showNotification({
         title: 'a',
         body: '',
-        imageUrl: service.url + PICTURE_PATH,
+        imageUrl: sandbox.stand.url + PICTURE_PATH,
       }),
       LocalNotificationService.showNotification({
         title: 'b',
         body: '',
-        imageUrl: service.url + PICTURE_PATH,
+        imageUrl: sandbox.stand.url + PICTURE_PATH,
       }),
     ]);
     expect(plugin.shown.map((n) => n.title)).toEqual(['a', 'b']);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { StandIn } from '../../../dev-service/client';
 import { startDevService, type DevService } from '../../../dev-service/server';
-import type { LoggedRequest } from '../../../dev-service/context';
 import { MemoryPreferenceBackend, type CachedPreferenceStore } from '../../platform/preference-store';
 import { ProviderContainer } from '../di/container';
 import { dioClientProvider, sharedPreferencesProvider } from '../di/core-providers';
@@ -10,18 +10,22 @@ import { initializeTokenRefresh } from '../startup-steps';
 
 /**
  * For unit tests that run the app's real client and providers against the stand-in service started
- * in the test process. Call `standInForTests()` at the top of a test file.
+ * in the test process. Call `standInForTests()` at the top of a test file; `stand` is the stand-in's
+ * client (faults, log, sessions, clock, streams), `demo` the demo account's phone number and password,
+ * `service` the running service itself.
  */
 export function standInForTests(options: Parameters<typeof startDevService>[0] = {}) {
-  const ref: { service: DevService } = {} as { service: DevService };
+  const ref = {} as { service: DevService; stand: StandIn; demo: { phoneNumber: string; password: string } };
   beforeAll(async () => {
     ref.service = await startDevService({ testControl: true, ...options });
+    ref.stand = new StandIn(ref.service.url);
+    ref.demo = await ref.stand.demoAccount();
   });
   afterAll(async () => {
     await ref.service.close();
   });
-  beforeEach(() => {
-    ref.service.reset();
+  beforeEach(async () => {
+    await ref.stand.reset();
     NavigationService.navigatorKey.current = null;
   });
   return ref;
@@ -79,13 +83,13 @@ export interface TestApp {
 }
 
 /** One app process: a container over an in-memory store, its client aimed at the stand-in. */
-export async function startApp(service: DevService, stored: Record<string, string> = {}): Promise<TestApp> {
+export async function startApp(stand: { url: string }, stored: Record<string, string> = {}): Promise<TestApp> {
   const backend = new MemoryPreferenceBackend(stored);
   const prefs = await backend.open();
   const container = new ProviderContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(prefs),
-      dioClientProvider.overrideWith(() => new DioClient(prefs, { baseURL: service.url })),
+      dioClientProvider.overrideWith(() => new DioClient(prefs, { baseURL: stand.url })),
     ],
   });
   initializeTokenRefresh(container);
@@ -93,35 +97,3 @@ export async function startApp(service: DevService, stored: Record<string, strin
   NavigationService.navigatorKey.current = navigator;
   return { container, client: container.read(dioClientProvider), prefs, backend, navigator };
 }
-
-export interface IssuedTokens {
-  token: string;
-  refreshToken: string;
-  tokenExpiredAt: string;
-  refreshTokenExpiredAt: string;
-}
-
-/** Logs the demo account in directly at the service and forgets that request. */
-export async function issueTokens(service: DevService): Promise<IssuedTokens> {
-  const { demoUsername, demoPassword } = service.ctx.options;
-  const res = await fetch(`${service.url}/api/v1/user/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: demoUsername, password: demoPassword }),
-  });
-  if (res.status !== 200) throw new Error(`login at the stand-in failed: ${res.status}`);
-  service.log.length = 0;
-  return (await res.json()) as IssuedTokens;
-}
-
-export async function control(service: DevService, path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${service.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
-}
-
-export const requestsTo = (service: DevService, path: string): LoggedRequest[] =>
-  service.log.filter((e) => e.path === path);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/network/session-keys';
-import { requestsTo, standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
+import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { AppSettings } from '../../domain/models/app-settings';
 import { appSettingsNotifierProvider } from './app-settings-notifier';
 
@@ -19,14 +19,14 @@ const stateOf = (app: TestApp) => app.container.read(appSettingsNotifierProvider
 
 describe('AppSettingsNotifier', () => {
   it('holds the service settings; a failure later keeps them and the next fetch clears the error', async () => {
-    const app = await startApp(sandbox.service);
+    const app = await startApp(sandbox.stand);
     await fetchOnce(app);
     const loaded = stateOf(app).appSettings;
     expect(loaded?.depositMinAmount).toBe(1000);
     expect(loaded?.telegram).toMatch(/^tg:\/\//);
     expect(stateOf(app)).toMatchObject({ isLoading: false, hasError: false, errorMessage: '' });
 
-    sandbox.service.queueFault({ path: PATH, status: 500, json: { message: 'Maintenance' } });
+    await sandbox.stand.fault({ path: PATH, status: 500, json: { message: 'Maintenance' } });
     await fetchOnce(app);
     expect(stateOf(app).appSettings?.equals(loaded)).toBe(true);
     expect(stateOf(app)).toMatchObject({ hasError: true, errorMessage: 'ServerException: Maintenance' });
@@ -44,9 +44,9 @@ describe('AppSettingsNotifier', () => {
     ['null', envelope(null)],
     ['missing', { timestamp: 't', errorCode: '00000', message: 'm' }],
   ])('an answer whose data is %s leaves the settings absent without an error', async (_, json) => {
-    const app = await startApp(sandbox.service);
+    const app = await startApp(sandbox.stand);
     await fetchOnce(app);
-    sandbox.service.queueFault({ path: PATH, status: 200, json });
+    await sandbox.stand.fault({ path: PATH, status: 200, json });
     await fetchOnce(app);
     expect(stateOf(app)).toMatchObject({ appSettings: null, hasError: false });
   });
@@ -58,8 +58,8 @@ describe('AppSettingsNotifier', () => {
     ['with a text for a flag', envelope({ enableAutoDeposit: 'true' }), /^TypeError: .*enableAutoDeposit/],
     ['that is not JSON', '<html>down</html>', /^TypeError: /],
   ])('an answer %s fails as a whole', async (_, body, message) => {
-    const app = await startApp(sandbox.service);
-    sandbox.service.queueFault(
+    const app = await startApp(sandbox.stand);
+    await sandbox.stand.fault(
       typeof body === 'string'
         ? { path: PATH, status: 200, raw: body }
         : { path: PATH, status: 200, json: body },
@@ -70,8 +70,8 @@ describe('AppSettingsNotifier', () => {
   });
 
   it('drops the fraction of the limits toward zero', async () => {
-    const app = await startApp(sandbox.service);
-    sandbox.service.queueFault({
+    const app = await startApp(sandbox.stand);
+    await sandbox.stand.fault({
       path: PATH,
       status: 200,
       json: envelope({ depositMinAmount: 1000.9, depositMaxAmount: -5.5, withdrawMinAmount: 7 }),
@@ -84,11 +84,11 @@ describe('AppSettingsNotifier', () => {
   });
 
   it('a 401 here starts no token refresh and keeps the session', async () => {
-    const app = await startApp(sandbox.service, { [ACCESS_TOKEN_KEY]: 'a', [REFRESH_TOKEN_KEY]: 'r' });
-    sandbox.service.queueFault({ path: PATH, status: 401, json: { message: 'Unauthorized' } });
+    const app = await startApp(sandbox.stand, { [ACCESS_TOKEN_KEY]: 'a', [REFRESH_TOKEN_KEY]: 'r' });
+    await sandbox.stand.fault({ path: PATH, status: 401, json: { message: 'Unauthorized' } });
     await fetchOnce(app);
     expect(stateOf(app).errorMessage).toBe('UnauthorizedException: Unauthorized');
-    expect(requestsTo(sandbox.service, '/api/v1/user/auth/refresh')).toEqual([]);
+    expect(await sandbox.stand.requestsTo('/api/v1/user/auth/refresh')).toEqual([]);
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).toBe('a');
   });
 });

@@ -3,8 +3,6 @@ import { authLocalDataSourceProvider, authRepositoryProvider } from '../../../..
 import type { Result } from '../../../../core/errors/result';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/network/session-keys';
 import {
-  issueTokens,
-  requestsTo,
   standInForTests,
   startApp,
   type TestApp,
@@ -18,8 +16,8 @@ const REFRESH = '/api/v1/user/auth/refresh';
 const repoOf = (app: TestApp) => app.container.read(authRepositoryProvider);
 const demoLogin = () =>
   new LoginRequest({
-    username: sandbox.service.ctx.options.demoUsername,
-    password: sandbox.service.ctx.options.demoPassword,
+    username: sandbox.demo.phoneNumber,
+    password: sandbox.demo.password,
   });
 const failureOf = (r: Result<unknown>) =>
   r.ok ? null : { kind: r.failure.kind, message: r.failure.message };
@@ -28,7 +26,7 @@ const tokenBody = { token: 't', tokenExpiredAt: 'a', refreshToken: 'r', refreshT
 
 describe('AuthRepositoryImpl over the stand-in', () => {
   it('logs in and stores both tokens of the answer', async () => {
-    const app = await startApp(sandbox.service);
+    const app = await startApp(sandbox.stand);
     const result = await repoOf(app).login(demoLogin());
     if (!result.ok) throw new Error(result.failure.message);
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).toBe(result.data.token);
@@ -75,16 +73,16 @@ describe('AuthRepositoryImpl over the stand-in', () => {
       expect.stringMatching(/^UnknownException: TypeError: /),
     ],
   ])('turns %s at login into a failure and stores nothing', async (_, fault, kind, message) => {
-    const app = await startApp(sandbox.service);
-    sandbox.service.queueFault({ path: LOGIN, ...fault });
+    const app = await startApp(sandbox.stand);
+    await sandbox.stand.fault({ path: LOGIN, ...fault });
     const result = await repoOf(app).login(demoLogin());
     expect(failureOf(result)).toEqual({ kind, message });
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).toBeNull();
-    expect(requestsTo(sandbox.service, REFRESH)).toEqual([]);
+    expect(await sandbox.stand.requestsTo(REFRESH)).toEqual([]);
   });
 
   it('accepts status 201 for a registration', async () => {
-    const app = await startApp(sandbox.service);
+    const app = await startApp(sandbox.stand);
     const request = new RegisterRequest({
       username: 'Ma Ma',
       password: 'abcd',
@@ -94,7 +92,7 @@ describe('AuthRepositoryImpl over the stand-in', () => {
     });
     const result = await repoOf(app).register(request);
     expect(result.ok).toBe(true);
-    expect(requestsTo(sandbox.service, '/api/v1/user/auth/register')[0].status).toBe(201);
+    expect((await sandbox.stand.requestsTo('/api/v1/user/auth/register'))[0].status).toBe(201);
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).toBeTruthy();
   });
 
@@ -102,17 +100,17 @@ describe('AuthRepositoryImpl over the stand-in', () => {
     ['only a refresh token', { [REFRESH_TOKEN_KEY]: 'r' }],
     ['an empty refresh token', { [ACCESS_TOKEN_KEY]: 'a', [REFRESH_TOKEN_KEY]: '' }],
   ])('refuses to refresh with %s stored, sending nothing', async (_, stored) => {
-    const app = await startApp(sandbox.service, stored);
+    const app = await startApp(sandbox.stand, stored);
     expect(failureOf(await repoOf(app).refreshToken())).toEqual({
       kind: 'unauthorized',
       message: 'No refresh token found',
     });
-    expect(sandbox.service.log).toEqual([]);
+    expect((await sandbox.stand.log())).toEqual([]);
   });
 
   it('replaces the stored pair on refresh; the old refresh token is dead', async () => {
-    const tokens = await issueTokens(sandbox.service);
-    const app = await startApp(sandbox.service, {
+    const tokens = await sandbox.stand.demoLogin();
+    const app = await startApp(sandbox.stand, {
       [ACCESS_TOKEN_KEY]: tokens.token,
       [REFRESH_TOKEN_KEY]: tokens.refreshToken,
     });
@@ -130,7 +128,7 @@ describe('AuthRepositoryImpl over the stand-in', () => {
   });
 
   it('reports a store that cannot keep the tokens as a cache failure', async () => {
-    const app = await startApp(sandbox.service);
+    const app = await startApp(sandbox.stand);
     app.backend.failWrites = true;
     expect(failureOf(await repoOf(app).login(demoLogin()))).toEqual({
       kind: 'cache',
@@ -139,7 +137,7 @@ describe('AuthRepositoryImpl over the stand-in', () => {
   });
 
   it('reads the stored pair back with empty expiry texts', async () => {
-    const app = await startApp(sandbox.service);
+    const app = await startApp(sandbox.stand);
     const local = app.container.read(authLocalDataSourceProvider);
     await local.saveTokens(new AuthTokens(tokenBody));
     const back = await local.getTokens();
@@ -149,13 +147,13 @@ describe('AuthRepositoryImpl over the stand-in', () => {
   });
 
   it('sends the push token as a query parameter; an unaccepted status fails with the fixed text', async () => {
-    const app = await startApp(sandbox.service);
+    const app = await startApp(sandbox.stand);
     expect((await repoOf(app).sendFCMToken('push/+token')).ok).toBe(true);
-    const sent = requestsTo(sandbox.service, '/api/v1/user/firebase/register')[0];
+    const sent = (await sandbox.stand.requestsTo('/api/v1/user/firebase/register'))[0];
     expect(sent.query).toEqual({ token: 'push/+token' });
     expect(sent.body).toBeNull();
 
-    sandbox.service.queueFault({ path: '/api/v1/user/firebase/register', status: 204 });
+    await sandbox.stand.fault({ path: '/api/v1/user/firebase/register', status: 204 });
     expect(failureOf(await repoOf(app).sendFCMToken('x'))).toEqual({
       kind: 'unknown',
       message: 'UnknownException: ServerException: Failed to send FCM token',

@@ -19,10 +19,10 @@ describe('input checks', () => {
     [{ username: '', password: '' }, T.phoneRequired],
     [{ username: '0912345678', password: '' }, T.passwordRequired],
   ])('login %j fails with its fixed text and sends nothing', async (fields, text) => {
-    const app = await startApp(sandbox.service);
+    const app = await startApp(sandbox.stand);
     const result = await app.container.read(loginUseCaseProvider).call(new LoginRequest(fields));
     expect(result.ok ? null : result.failure.kind + ':' + result.failure.message).toBe(`validation:${text}`);
-    expect(sandbox.service.log).toEqual([]);
+    expect((await sandbox.stand.log())).toEqual([]);
   });
 
   it.each([
@@ -37,12 +37,12 @@ describe('input checks', () => {
     [{ password: 'abc', confirmPassword: 'xyz' }, T.passwordTooShort],
     [{ confirmPassword: 'abce' }, T.passwordsDiffer],
   ])('registration with %j fails with its fixed text and sends nothing', async (patch, text) => {
-    const app = await startApp(sandbox.service);
+    const app = await startApp(sandbox.stand);
     const result = await app.container
       .read(registerUseCaseProvider)
       .call(new RegisterRequest({ ...valid, ...patch }));
     expect(result.ok ? null : result.failure.kind + ':' + result.failure.message).toBe(`validation:${text}`);
-    expect(sandbox.service.log).toEqual([]);
+    expect((await sandbox.stand.log())).toEqual([]);
   });
 
   it.each([

@@ -3,9 +3,6 @@ import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from '../../../../
 import { FirebaseService } from '../../../../core/services/firebase-service';
 import { TokenRefreshService } from '../../../../core/services/token-refresh-service';
 import {
-  control,
-  issueTokens,
-  requestsTo,
   standInForTests,
   startApp,
   type TestApp,
@@ -25,15 +22,15 @@ afterEach(() => {
 
 /** The stand-in's demo account: its phone number is the login name. */
 const demo = () => ({
-  phone: sandbox.service.ctx.options.demoUsername,
-  password: sandbox.service.ctx.options.demoPassword,
+  phone: sandbox.demo.phoneNumber,
+  password: sandbox.demo.password,
 });
 const notifierOf = (app: TestApp) => app.container.read(authStateProvider.notifier);
 const stateOf = (app: TestApp) => app.container.read(authStateProvider);
 
 async function withSession() {
-  const tokens = await issueTokens(sandbox.service);
-  const app = await startApp(sandbox.service, {
+  const tokens = await sandbox.stand.demoLogin();
+  const app = await startApp(sandbox.stand, {
     [ACCESS_TOKEN_KEY]: tokens.token,
     [REFRESH_TOKEN_KEY]: tokens.refreshToken,
   });
@@ -66,7 +63,7 @@ describe('login-in-progress windows', () => {
       true,
     ],
   ])('after a successful %s the window stays open %s ms', async (_name, ms, run, needsSession) => {
-    const app = needsSession ? (await withSession()).app : await startApp(sandbox.service);
+    const app = needsSession ? (await withSession()).app : await startApp(sandbox.stand);
     const running = run(app);
     // The window opens in the same run as the operation starts.
     expect(app.client.isLoginInProgress).toBe(true);
@@ -86,7 +83,7 @@ describe('login-in-progress windows', () => {
     ['a refresh without tokens', async (app: TestApp) => notifierOf(app).refreshToken()],
     ['a session check finding none', async (app: TestApp) => notifierOf(app).checkAuthStatus()],
   ])('closes at once after %s', async (_name, run) => {
-    const app = await startApp(sandbox.service);
+    const app = await startApp(sandbox.stand);
     await run(app);
     expect(app.client.isLoginInProgress).toBe(false);
     expect(stateOf(app).isLoading).toBe(false);
@@ -95,8 +92,8 @@ describe('login-in-progress windows', () => {
 
 describe('AuthNotifier', () => {
   it('logs in: stores the tokens and the user record, sends the push token, opens home 1.2 s later', async () => {
-    const { service } = sandbox;
-    const app = await startApp(service);
+    const { stand } = sandbox;
+    const app = await startApp(stand);
     FirebaseService.fcmToken = 'push-token-1';
     const { phone, password } = demo();
     await notifierOf(app).login(phone, password);
@@ -119,11 +116,13 @@ describe('AuthNotifier', () => {
       createdAt: null,
       updatedAt: null,
     });
-    expect(requestsTo(service, '/api/v1/user/auth/login')[0].body).toEqual({
+    // The service's log masks what it must not keep; the push token reached the service.
+    expect((await stand.requestsTo('/api/v1/user/auth/login'))[0].body).toEqual({
       username: phone,
-      password,
-      firebaseToken: 'push-token-1',
+      password: '***',
+      firebaseToken: '***',
     });
+    expect((await stand.pushTokens()).map((t) => t.token)).toEqual(['push-token-1']);
     await vi.advanceTimersByTimeAsync(1199);
     expect(app.navigator.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -131,7 +130,7 @@ describe('AuthNotifier', () => {
   });
 
   it('a failed login keeps the session as it was and shows the service text; the next login clears it', async () => {
-    const app = await startApp(sandbox.service);
+    const app = await startApp(sandbox.stand);
     await notifierOf(app).login(demo().phone, 'wrong');
     expect(stateOf(app)).toMatchObject({
       isLoggedIn: false,
@@ -146,25 +145,23 @@ describe('AuthNotifier', () => {
   });
 
   it('registers: stores the tokens but no user record, with the push token held at that moment', async () => {
-    const { service } = sandbox;
-    const app = await startApp(service);
+    const { stand } = sandbox;
+    const app = await startApp(stand);
     FirebaseService.fcmToken = 'push-token-2';
     await notifierOf(app).register(registration('09 777 888 999'));
     expect(stateOf(app)).toMatchObject({ isLoggedIn: true, errorMessage: null });
     expect(stateOf(app).user?.email).toBe('09 777 888 999');
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).toBeTruthy();
     expect(app.prefs.containsKey(USER_DATA_KEY)).toBe(false);
-    expect(
-      (requestsTo(service, '/api/v1/user/auth/register')[0].body as Record<string, unknown>).firebaseToken,
-    ).toBe('push-token-2');
+    expect((await stand.pushTokens()).map((t) => t.token)).toEqual(['push-token-2']);
     // The next start finds the session.
-    const restarted = await startApp(service, Object.fromEntries(app.backend.data) as Record<string, string>);
+    const restarted = await startApp(stand, Object.fromEntries(app.backend.data) as Record<string, string>);
     await notifierOf(restarted).checkAuthStatus();
     expect(stateOf(restarted).isLoggedIn).toBe(true);
   });
 
   it('treats an empty stored access token as no session', async () => {
-    const app = await startApp(sandbox.service, { [ACCESS_TOKEN_KEY]: '', [REFRESH_TOKEN_KEY]: 'r' });
+    const app = await startApp(sandbox.stand, { [ACCESS_TOKEN_KEY]: '', [REFRESH_TOKEN_KEY]: 'r' });
     await notifierOf(app).checkAuthStatus();
     expect(stateOf(app).isLoggedIn).toBe(false);
   });
@@ -173,10 +170,10 @@ describe('AuthNotifier', () => {
     ['the service is reachable', false],
     ['the network is down', true],
   ])('logs out when %s: keys removed, state reset, login page', async (_, offline) => {
-    const { service } = sandbox;
+    const { stand } = sandbox;
     const { app, tokens } = await withSession();
     await notifierOf(app).checkAuthStatus();
-    if (offline) service.queueFault({ path: '/api/v1/user/auth/logout', drop: true });
+    if (offline) await stand.fault({ path: '/api/v1/user/auth/logout', drop: true });
     const loggedIn: boolean[] = [];
     app.container.listen(isLoggedInProvider, (_, v) => loggedIn.push(v));
 
@@ -185,12 +182,12 @@ describe('AuthNotifier', () => {
     expect(loggedIn).toEqual([false]);
     expect(app.prefs.getKeys().filter((k) => k !== 'device_id')).toEqual([]);
     expect(app.navigator.calls).toEqual(['clear+push /login']);
-    const logout = requestsTo(service, '/api/v1/user/auth/logout')[0];
+    const logout = (await stand.requestsTo('/api/v1/user/auth/logout'))[0];
     expect(logout.headers.authorization).toBe(`Bearer ${tokens.token}`);
     if (!offline) {
       // The service ended the session too: its refresh token no longer works.
-      await control(service, 'sessions/expire', { which: 'access' });
-      const res = await fetch(`${service.url}/api/v1/user/auth/refresh`, {
+      await stand.expireSessions({ which: 'access' });
+      const res = await fetch(`${stand.url}/api/v1/user/auth/refresh`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${tokens.refreshToken}` },
       });
@@ -202,9 +199,9 @@ describe('AuthNotifier', () => {
 describe('TokenRefreshService', () => {
   it('makes a caller that meets a running refresh wait for it, then answers true', async () => {
     vi.useRealTimers();
-    const { service } = sandbox;
+    const { stand } = sandbox;
     await withSession();
-    service.queueFault({ path: '/api/v1/user/auth/refresh', delayMs: 400 });
+    await stand.fault({ path: '/api/v1/user/auth/refresh', delayMs: 400 });
     const order: string[] = [];
     const first = TokenRefreshService.refreshToken().then((v) => order.push(`first:${v}`));
     const second = TokenRefreshService.refreshToken().then((v) => order.push(`second:${v}`));
@@ -212,7 +209,7 @@ describe('TokenRefreshService', () => {
     expect(order).toEqual([]);
     await Promise.all([first, second]);
     expect(order).toEqual(['first:true', 'second:true']);
-    expect(requestsTo(service, '/api/v1/user/auth/refresh')).toHaveLength(1);
+    expect(await stand.requestsTo('/api/v1/user/auth/refresh')).toHaveLength(1);
     expect(TokenRefreshService.isRefreshing).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
-import type { RouteModule } from '../context';
-import { ok } from '../envelope';
+import { defineSlice } from '../kernel/context';
+import { SEED_TEXTS } from '../domain/seed-texts';
+import { defineModule } from './module';
 
 /** The service's app-wide settings; readable without a session. Tests may change the slice. */
 export function seedAppSettings() {
@@ -10,9 +11,9 @@ export function seedAppSettings() {
     howToPlay: 'https://example.com/videos/how-to-play',
     cashInVideo: 'https://example.com/videos/cash-in',
     cashOutVideo: 'https://example.com/videos/cash-out',
-    serviceTime: 'နံနက် ၈ နာရီမှ ည ၁၀ နာရီအထိ',
-    cashInSuccessMessage: 'ငွေသွင်းခြင်း အောင်မြင်ပါသည်',
-    cashOutSuccessMessage: 'ငွေထုတ်ခြင်း အောင်မြင်ပါသည်',
+    serviceTime: SEED_TEXTS.serviceTime,
+    cashInSuccessMessage: SEED_TEXTS.cashInSuccess,
+    cashOutSuccessMessage: SEED_TEXTS.cashOutSuccess,
     termsAndCondition: 'https://example.com/terms',
     privacyPolicy: 'https://example.com/privacy',
     accountDeletion: 'https://example.com/account-deletion',
@@ -31,6 +32,13 @@ export function seedAppSettings() {
   } as Record<string, unknown>;
 }
 
-export const appSettingsRoutes: RouteModule = (app, ctx) => {
-  app.get('/api/v1/user/setting/app', async () => ok(ctx.slice('app-settings', seedAppSettings)));
-};
+/** The settings as they stand; a test changes them through `appSettings.of(ctx)`. */
+export const appSettings = defineSlice('app-settings', seedAppSettings);
+
+export const appSettingsModule = defineModule('app-settings', (api) => {
+  api.route({
+    method: 'GET',
+    path: '/api/v1/user/setting/app',
+    handle: ({ ctx }) => ctx.envelopes.ok(appSettings.of(ctx)),
+  });
+});

@@ -1,0 +1,138 @@
+/**
+ * The one client of the stand-in's test control, for unit tests, the stand-in's own tests and the
+ * browser tests alike. It speaks HTTP only, so it works the same against a stand-in in the test's
+ * process or one started with `--test-control` elsewhere.
+ */
+import type { ClockReading } from './kernel/clock';
+import type { StreamInfo } from './kernel/event-stream';
+import type { Fault } from './kernel/faults';
+import type { LoggedRequest } from './kernel/request-log';
+import { realDelay, realTimers } from './kernel/timers';
+import type { ClockControl, StreamControl } from './modules/control';
+import type { PushRegistration } from './domain/accounts';
+import type { IssuedTokens } from './domain/sessions';
+
+export type { ClockReading, Fault, IssuedTokens, LoggedRequest, PushRegistration, StreamInfo };
+
+export class StandInError extends Error {}
+
+type Which = 'access' | 'refresh' | 'both';
+
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new StandInError(`${method} ${path}: ${res.status} ${text}`);
+    return (text ? JSON.parse(text) : null) as T;
+  }
+
+  /** Everything back to its seed: accounts, balances, faults, log, clock, streams. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/__control/reset', {});
+  }
+
+  // Accounts and sessions
+
+  /** The demo account's phone number and password. */
+  demoAccount(): Promise<{ phoneNumber: string; password: string }> {
+    return this.call('GET', '/__control/demo');
+  }
+
+  /**
+   * A session of the demo account (or of the account with this phone number), opened at the
+   * service as a login on another device would be. Not in the request log.
+   */
+  demoLogin(phoneNumber?: string): Promise<IssuedTokens> {
+    return this.call('POST', '/__control/sessions', phoneNumber ? { phoneNumber } : {});
+  }
+
+  /** Every push token the service was given (by registration, login or sign-up), oldest first. */
+  pushTokens(): Promise<PushRegistration[]> {
+    return this.call('GET', '/__control/push-tokens');
+  }
+
+  /** Expires the access token (or the refresh token, or both) of every session, or of one account's. */
+  async expireSessions(opts: { which?: Which; phoneNumber?: string } = {}): Promise<number> {
+    return (await this.call<{ sessions: number }>('POST', '/__control/sessions/expire', opts)).sessions;
+  }
+
+  async revokeSessions(opts: { phoneNumber?: string } = {}): Promise<number> {
+    return (await this.call<{ sessions: number }>('POST', '/__control/sessions/revoke', opts)).sessions;
+  }
+
+  // Faults and the request log
+
+  /** Queues faults: each answers (or delays, or cuts) the next requests to its path. */
+  async fault(f: Fault | Fault[]): Promise<void> {
+    await this.call('POST', '/__control/fault', f);
+  }
+
+  /** What the service received, oldest first; bodies with their secrets masked. */
+  log(): Promise<LoggedRequest[]> {
+    return this.call('GET', '/__control/log');
+  }
+
+  async requestsTo(path: string, method?: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((e) => e.path === path && (!method || e.method === method.toUpperCase()));
+  }
+
+  async clearLog(): Promise<void> {
+    await this.call('DELETE', '/__control/log');
+  }
+
+  // The clock
+
+  readonly clock = {
+    now: (): Promise<ClockReading> => this.call('GET', '/__control/clock'),
+    control: (c: ClockControl): Promise<ClockReading> => this.call('POST', '/__control/clock', c),
+    /** Myanmar wall time ("2025-09-05T09:30") or an instant with its zone; frozen there when asked. */
+    set: (at: string, opts: { freeze?: boolean } = {}) => this.clock.control({ at, ...opts }),
+    freeze: () => this.clock.control({ freeze: true }),
+    resume: () => this.clock.control({ freeze: false }),
+    /** Moves the clock by `ms` (negative: back). */
+    offset: (ms: number) => this.clock.control({ offsetMs: ms }),
+    real: () => this.clock.control({ real: true }),
+  };
+
+  // Event streams
+
+  readonly streams = {
+    list: (channel?: string): Promise<StreamInfo[]> =>
+      this.call<StreamInfo[]>('GET', '/__control/streams').then((l) =>
+        l.filter((s) => channel === undefined || s.channel === channel),
+      ),
+    /** Waits (real time) until `count` streams of the channel are open; the list of them. */
+    waitForOpen: async (channel: string, count = 1, timeoutMs = 10_000): Promise<StreamInfo[]> => {
+      const until = realTimers.now() + timeoutMs;
+      for (;;) {
+        const open = await this.streams.list(channel);
+        if (open.length >= count) return open;
+        if (realTimers.now() > until) {
+          throw new StandInError(`${open.length} of ${count} "${channel}" streams open after ${timeoutMs} ms`);
+        }
+        await realDelay(20);
+      }
+    },
+    control: async (c: StreamControl): Promise<number> =>
+      (await this.call<{ streams: number }>('POST', '/__control/streams', c)).streams,
+    /** One message: a "data:" line with the JSON, then a blank line. */
+    push: (channel: string, data: unknown) => this.streams.control({ action: 'push', channel, data }),
+    /** Bytes exactly as given: a text (CRLF and all) or raw bytes (half a character). */
+    write: (channel: string, bytes: string | Uint8Array) =>
+      this.streams.control(
+        typeof bytes === 'string'
+          ? { action: 'write', channel, text: bytes }
+          : { action: 'write', channel, base64: Buffer.from(bytes).toString('base64') },
+      ),
+    end: (channel: string) => this.streams.control({ action: 'end', channel }),
+    stall: (channel: string) => this.streams.control({ action: 'stall', channel }),
+    resume: (channel: string) => this.streams.control({ action: 'resume', channel }),
+    drop: (channel: string) => this.streams.control({ action: 'drop', channel }),
+  };
+}

@@ -1,0 +1,55 @@
+import { z } from 'zod';
+
+/** A fault as the control API accepts it; anything else is refused before it can be queued. */
+export const faultSchema = z.strictObject({
+  /** Path without query; matches exactly. */
+  path: z.string().startsWith('/'),
+  method: z
+    .string()
+    .regex(/^[A-Za-z]+$/)
+    .optional(),
+  status: z.int().min(100).max(599).optional(),
+  /** JSON body to answer with. */
+  json: z.unknown().optional(),
+  /** Raw text body, sent as is (an HTML error page, say). */
+  raw: z.string().optional(),
+  contentType: z.string().optional(),
+  /** Real milliseconds to wait before answering (or before handling, without an answer of its own). */
+  delayMs: z.number().min(0).max(120_000).optional(),
+  /** Cuts the connection without an answer; the request is not handled. */
+  drop: z.boolean().optional(),
+  /** Handles the request as usual, then cuts the connection instead of answering. */
+  dropAnswer: z.boolean().optional(),
+  /** How many requests it answers; 1 unless given. */
+  times: z.int().min(1).optional(),
+});
+export type Fault = z.infer<typeof faultSchema>;
+export const faultsSchema = z.union([faultSchema, z.array(faultSchema)]);
+
+/** Faults queued for paths, served first come first served. */
+export class FaultQueue {
+  private faults: Fault[] = [];
+
+  add(f: Fault | Fault[]): void {
+    for (const one of Array.isArray(f) ? f : [f]) this.faults.push({ ...one });
+  }
+
+  /** The fault that answers this request, counted as used. */
+  take(method: string, path: string): Fault | undefined {
+    const i = this.faults.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (i < 0) return undefined;
+    const f = this.faults[i];
+    f.times = (f.times ?? 1) - 1;
+    if (f.times <= 0) this.faults.splice(i, 1);
+    return f;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}
+
+/** Whether a fault answers on its own, rather than only delaying or cutting the request. */
+export const answersItself = (f: Fault) => f.status !== undefined || f.json !== undefined || f.raw !== undefined;

@@ -1,0 +1,15 @@
+import { appSettingsModule } from './app-settings';
+import { authModule } from './auth';
+import { controlModule } from './control';
+import { imagesModule } from './images';
+import type { ServiceModule } from './module';
+import { probeModule } from './probe';
+
+/** Every area of the service; a feature adds its module here. */
+export const serviceModules: readonly ServiceModule[] = [
+  controlModule,
+  probeModule,
+  authModule,
+  appSettingsModule,
+  imagesModule,
+];

@@ -1,7 +1,0 @@
-import type { RouteModule } from '../context';
-import { appSettingsRoutes } from './app-settings';
-import { authRoutes } from './auth';
-import { probeRoutes } from './probe';
-
-/** Every feature's endpoints; a feature adds its module here. */
-export const routeModules: RouteModule[] = [probeRoutes, authRoutes, appSettingsRoutes];
