@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress';
 
 // Ionic's per-component modules register custom elements only when used; telling the bundler they
 // have no import side effects lets it drop the ones no page imports.
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
     throw new Error(`VITE_API_BASE_URL must be an https address in a release build, got "${base}"`);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), precompress()],
     define: {
       __E2E__: JSON.stringify(mode === 'e2e'),
     },

@@ -79,7 +79,9 @@ export class StandIn {
   }
 
   async requestsTo(path: string, method?: string): Promise<LoggedRequest[]> {
-    return (await this.log()).filter((e) => e.path === path && (!method || e.method === method.toUpperCase()));
+    return (await this.log()).filter(
+      (e) => e.path === path && (!method || e.method === method.toUpperCase()),
+    );
   }
 
   async clearLog(): Promise<void> {
@@ -114,7 +116,9 @@ export class StandIn {
         const open = await this.streams.list(channel);
         if (open.length >= count) return open;
         if (realTimers.now() > until) {
-          throw new StandInError(`${open.length} of ${count} "${channel}" streams open after ${timeoutMs} ms`);
+          throw new StandInError(
+            `${open.length} of ${count} "${channel}" streams open after ${timeoutMs} ms`,
+          );
         }
         await realDelay(20);
       }

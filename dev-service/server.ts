@@ -61,7 +61,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     if (!answersItself(f)) return;
     reply.code(f.status ?? 200);
     if (f.raw !== undefined) return reply.type(f.contentType ?? 'text/html').send(f.raw);
-    if (f.json !== undefined) return reply.type(f.contentType ?? 'application/json').send(JSON.stringify(f.json));
+    if (f.json !== undefined)
+      return reply.type(f.contentType ?? 'application/json').send(JSON.stringify(f.json));
     return reply.send();
   });
   app.addHook('onSend', async (req, reply, payload) => {
@@ -96,7 +97,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       cacheControl: false,
       setHeaders: (res, _file) => {
         const url = (res as unknown as { req?: { url?: string } }).req?.url ?? '';
-        res.setHeader('cache-control', HASHED_ASSET.test(url) ? 'public, max-age=31536000, immutable' : 'no-cache');
+        res.setHeader(
+          'cache-control',
+          HASHED_ASSET.test(url) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
       },
     });
     // Client-side routes load the app shell; unknown API paths stay 404s in the service's format.

@@ -39,3 +39,7 @@ export async function routeNames(page: Page): Promise<readonly string[]> {
 }
 
 export type { TestWindow };
+
+/** Reads a key of the web build's preference store. */
+export const storedPreference = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

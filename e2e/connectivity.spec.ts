@@ -1,4 +1,4 @@
-import { currentPage } from './app-page';
+import { openApp } from './app';
 import { expect, test } from './fixtures';
 
 test('going offline and back online reaches the connectivity service and its log', async ({
@@ -7,11 +7,7 @@ test('going offline and back online reaches the connectivity service and its log
 }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
-  await page.addInitScript(() => {
-    window.__pushFakeInit = { token: 'tok-e2e' };
-  });
-  await page.goto('/');
-  await expect(currentPage(page)).toBeVisible();
+  await openApp(page, { push: { token: 'tok-e2e' } });
   await page.evaluate(() => window.__connectivity!.start());
 
   await context.setOffline(true);

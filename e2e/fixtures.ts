@@ -1,13 +1,40 @@
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 import path from 'node:path';
+import { StandIn } from '../dev-service/client';
 import { startDevService, type DevService } from '../dev-service/server';
 
 /**
- * Each worker runs its own stand-in service (with the test control) serving the e2e build, so tests
- * in different workers never share state. Every test starts from a reset service.
+ * The console errors of a test's page. Any error fails the test when it ends, unless the test said
+ * it expects it (`allow`): a failed request the test provoked logs one, a fault in the app too.
+ */
+export class ConsoleErrors {
+  readonly seen: string[] = [];
+  private readonly allowed: RegExp[] = [];
+
+  allow(pattern: RegExp): void {
+    this.allowed.push(pattern);
+  }
+
+  unexpected(): string[] {
+    return this.seen.filter((e) => !this.allowed.some((p) => p.test(e)));
+  }
+}
+
+const standOfPage = new WeakMap<Page, StandIn>();
+
+/** The stand-in that serves this page's test. */
+export function standOf(page: Page): StandIn {
+  const stand = standOfPage.get(page);
+  if (!stand) throw new Error('this page has no stand-in: use the test from e2e/fixtures');
+  return stand;
+}
+
+/**
+ * Each worker runs its own stand-in (with the test control) serving the e2e build, so tests in
+ * different workers never share state. Every test starts from a reset service and gets its client.
  */
 export const test = base.extend<
-  { service: DevService; consoleErrors: string[] },
+  { stand: StandIn; consoleErrors: ConsoleErrors },
   { workerService: DevService }
 >({
   workerService: [
@@ -21,21 +48,30 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  service: async ({ workerService }, use) => {
-    workerService.reset();
-    await use(workerService);
-  },
+  stand: [
+    async ({ workerService, page }, use) => {
+      const stand = new StandIn(workerService.url);
+      await stand.reset();
+      standOfPage.set(page, stand);
+      await use(stand);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerService }, use) => {
     await use(workerService.url);
   },
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (m: ConsoleMessage) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await use(errors);
-  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors = new ConsoleErrors();
+      page.on('console', (m: ConsoleMessage) => {
+        if (m.type() === 'error') errors.seen.push(m.text());
+      });
+      page.on('pageerror', (e) => errors.seen.push(String(e)));
+      await use(errors);
+      expect(errors.unexpected(), 'console errors of the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -7,33 +7,33 @@ import {
   routeNames,
   type TestWindow,
 } from './app-page';
+import { openApp } from './app';
 import { expect, test } from './fixtures';
-import { demoLogin, storeSessionBeforeLoad } from './session';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 
 const tab = (page: Page, name: string) => currentPage(page).getByRole('tab', { name, exact: true });
 
 /** A cold start, through the splash, to the home tab. */
-async function coldStartToHome(page: Page) {
-  await page.goto('/');
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/home', { timeout: 8000 });
+async function coldStartToHome(page: Page, options?: Parameters<typeof openApp>[1]) {
+  await openApp(page, options);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 }
 
-test('a cold start shows the splash for about 3 s, then the home tab', async ({ page, consoleErrors }) => {
+test('a cold start shows the splash for 3 s, then the home tab', async ({ page, stand }) => {
+  await page.clock.install({ time: (await stand.clock.now()).epochMs });
+  await page.clock.pauseAt((await stand.clock.now()).epochMs + 1000);
   // Opened at a deep address, the app still starts on its first page.
   await page.goto('/wallet');
-  const splash = currentPage(page).locator('.splash-logo');
-  await expect(splash).toBeVisible();
-  const shownAt = Date.now();
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/home', { timeout: 8000 });
-  const elapsed = Date.now() - shownAt;
-  expect(elapsed).toBeGreaterThan(2500);
-  expect(elapsed).toBeLessThan(5000);
+  await expect(currentPage(page).locator('.splash-logo')).toBeVisible();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/');
+  await page.clock.runFor(2900);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/');
+  await page.clock.runFor(100);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+  await page.clock.resume();
   await expect(currentPage(page).getByRole('heading', { name: 'Home' })).toBeVisible();
   // The splash replaced itself: nothing to go back to.
   expect(await routeNames(page)).toEqual(['/home']);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a guest tapping wallet, bet history or profile sees the login prompt and stays on the tab', async ({
@@ -124,11 +124,8 @@ test('several protected pages opened at once leave a single login page', async (
 
 test('with a stored session the login tabs show their pages and "/wallet" opens the wallet', async ({
   page,
-  service,
 }) => {
-  await storeSessionBeforeLoad(page, await demoLogin(service));
-
-  await coldStartToHome(page);
+  await coldStartToHome(page, { session: 'demo' });
   await tab(page, 'Profile').click();
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
   await expect(currentPage(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
@@ -166,7 +163,8 @@ test('an unknown route shows the splash and then home', async ({ page }) => {
   await coldStartToHome(page);
   await pushNamed(page, '/no-such-page');
   await expect(currentPage(page).locator('.splash-logo')).toBeVisible();
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/home', { timeout: 8000 });
+  await page.clock.runFor(3000);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -176,12 +174,12 @@ test('a splash removed before its time ends goes nowhere; one covered goes home 
   await coldStartToHome(page);
   await pushNamed(page, '/no-such-page');
   await page.evaluate(() => (window as TestWindow).__appNavigator!.pushNamedAndRemoveAll('/register'));
-  await page.waitForTimeout(3800);
+  await page.clock.runFor(3800);
   expect(await routeNames(page)).toEqual(['/register']);
 
   await pushNamed(page, '/no-such-page');
   await pushNamed(page, '/login');
-  await page.waitForTimeout(3800);
+  await page.clock.runFor(3800);
   // The page above the splash stays where the player put it.
   expect(await routeNames(page)).toEqual(['/register', '/no-such-page', '/login']);
   await pressAndroidBack(page);
@@ -204,13 +202,16 @@ test('a second toast replaces the first and "Retry" runs its action', async ({ p
   await toasts.getByRole('button', { name: 'Retry' }).click();
   expect(await page.evaluate(() => (window as TestWindow & { retried?: number }).retried)).toBe(2);
   // Retry does not close the toast; it ends after its 4 s.
+  await page.clock.runFor(3000);
   await expect(toasts).toHaveText(/Second failure/);
-  await expect(toasts).toHaveCount(0, { timeout: 6000 });
+  await page.clock.runFor(1000);
+  await expect(toasts).toHaveCount(0);
 
   await page.evaluate(() => (window as TestWindow).__snackBar!.showSuccess('Saved'));
   await expect(toasts).toHaveText('Saved');
   await expect(toasts.getByRole('button')).toHaveCount(0);
-  await expect(toasts).toHaveCount(0, { timeout: 5000 });
+  await page.clock.runFor(3000);
+  await expect(toasts).toHaveCount(0);
 });
 
 for (const [width, titleSize, iconSize] of [

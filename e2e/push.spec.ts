@@ -1,34 +1,25 @@
-import type { Page } from '@playwright/test';
-import { currentPage } from './app-page';
+import { startApp } from './app';
+import { currentPage, storedPreference } from './app-page';
 import { expect, test } from './fixtures';
-import { storedPreference } from './session';
 
 const REGISTER = '/api/v1/user/firebase/register';
-
-async function startWithPush(page: Page, init: { token?: string | null; available?: boolean }) {
-  await page.addInitScript((i) => {
-    window.__pushFakeInit = i;
-  }, init);
-  await page.goto('/');
-}
 
 test.describe('push messaging at start-up', () => {
   test('start-up waits for the first token, registers it once, and a restart sends none', async ({
     page,
-    service,
+    stand,
   }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
-    await page.clock.install();
-    await startWithPush(page, { token: null });
+    await startApp(page, { push: { token: null } });
     await page.waitForFunction(() => window.__pushFake !== undefined);
     await page.clock.runFor(2_000);
     await expect(currentPage(page)).toHaveCount(0);
-    expect(service.log.filter((e) => e.path === REGISTER)).toHaveLength(0);
+    expect(await stand.requestsTo(REGISTER)).toHaveLength(0);
 
     await page.evaluate(() => window.__pushFake!.emitToken('tok-e2e-after-2s'));
     await expect(currentPage(page)).toBeVisible();
-    const sent = service.log.filter((e) => e.path === REGISTER);
+    const sent = await stand.requestsTo(REGISTER);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');
     expect(sent[0].query).toEqual({ token: 'tok-e2e-after-2s' });
@@ -41,23 +32,22 @@ test.describe('push messaging at start-up', () => {
 
     await page.reload();
     await expect(currentPage(page)).toBeVisible();
-    expect(service.log.filter((e) => e.path === REGISTER)).toHaveLength(1);
+    expect(await stand.requestsTo(REGISTER)).toHaveLength(1);
   });
 
   test('with push messaging unavailable the app starts at once and sends nothing', async ({
     page,
-    service,
+    stand,
   }) => {
-    await page.clock.install();
-    await startWithPush(page, { available: false });
+    await startApp(page, { push: { available: false } });
     await expect(currentPage(page)).toBeVisible();
-    expect(service.log.filter((e) => e.path === REGISTER)).toHaveLength(0);
+    expect(await stand.requestsTo(REGISTER)).toHaveLength(0);
   });
 });
 
 test.describe('push messages in the foreground', () => {
   test.beforeEach(async ({ page }) => {
-    await startWithPush(page, { token: 'tok-e2e' });
+    await startApp(page, { push: { token: 'tok-e2e' } });
     await expect(currentPage(page)).toBeVisible();
   });
 
@@ -81,11 +71,13 @@ test.describe('push messages in the foreground', () => {
 
   test('a picture answering 404 gives a plain notification; a picture that loads is shown', async ({
     page,
-    service,
+    stand,
+    consoleErrors,
   }) => {
-    service.queueFault({ path: '/api/v1/user/probe', method: 'GET', raw: 'JPEG', contentType: 'image/jpeg' });
-    const missing = `${service.url}/api/v1/images/missing.jpg`;
-    const found = `${service.url}/api/v1/user/probe`;
+    consoleErrors.allow(/status of 404/);
+    await stand.fault({ path: '/api/v1/user/probe', method: 'GET', raw: 'JPEG', contentType: 'image/jpeg' });
+    const missing = `${stand.url}/api/v1/images/missing.jpg`;
+    const found = `${stand.url}/api/v1/user/probe`;
     await page.evaluate(
       ([a, b]) => {
         void window.__pushFake!.emitMessage({ data: { title: 'A', image: a } });
@@ -99,7 +91,7 @@ test.describe('push messages in the foreground', () => {
       ['A', null],
       ['B', '/documents/notification_image.jpg'],
     ]);
-    expect(service.log.find((e) => e.path === '/api/v1/images/missing.jpg')?.status).toBe(404);
+    expect((await stand.requestsTo('/api/v1/images/missing.jpg'))[0]?.status).toBe(404);
     expect(shown[0].id).toBeLessThan(shown[1].id);
   });
 });

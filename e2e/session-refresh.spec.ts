@@ -1,49 +1,43 @@
 import type { Page } from '@playwright/test';
-import type { DevService } from '../dev-service/server';
-import { currentPage, pushNamed, routeNames } from './app-page';
+import type { StandIn } from '../dev-service/client';
+import { openApp } from './app';
+import { currentPage, pushNamed, routeNames, storedPreference } from './app-page';
 import { expect, test } from './fixtures';
-import { demoLogin, storedPreference } from './session';
 
 const REFRESH = '/api/v1/user/auth/refresh';
 const PUSH = '/api/v1/user/firebase/register';
 const PROBE_PAGE = '/__e2e/session';
 
 /** A device whose stored access token the service no longer accepts, with its refresh token still valid. */
-async function deviceWithExpiredAccess(page: Page, service: DevService) {
-  const tokens = await demoLogin(service);
-  await fetch(`${service.url}/__control/sessions/expire`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ which: 'access' }),
+async function deviceWithExpiredAccess(page: Page, stand: StandIn) {
+  const tokens = await stand.demoLogin();
+  await stand.expireSessions({ which: 'access' });
+  // The splash checks the stored session and leaves for the home tab; the quiet period that follows
+  // the session check ends with it.
+  // Push is off, so start-up sends nothing: the first protected request is the test's own.
+  await openApp(page, {
+    session: { ...tokens, userData: JSON.stringify({ id: 'x' }) },
+    push: { available: false },
   });
-  await page.goto('/');
-  await page.evaluate((t) => {
-    localStorage.setItem('CapacitorStorage.access_token', t.token);
-    localStorage.setItem('CapacitorStorage.refresh_token', t.refreshToken);
-    localStorage.setItem('CapacitorStorage.user_data', JSON.stringify({ id: 'x' }));
-  }, tokens);
-  await page.clock.install();
-  await page.goto('/');
-  // The splash checks the stored session, waits, and leaves the home tab; the quiet period that
-  // follows the session check ends with it.
-  await page.clock.runFor(3100);
   await expect(page.getByTestId('placeholder-route')).toHaveText('/home');
   await pushNamed(page, PROBE_PAGE);
   await expect(currentPage(page).getByTestId('session-state')).toHaveText('logged in');
-  service.log.length = 0;
+  await stand.clearLog();
   return tokens;
 }
 
 test('an expired access token is refreshed once and the request retried with the new one', async ({
   page,
-  service,
+  stand,
+  consoleErrors,
 }) => {
-  const old = await deviceWithExpiredAccess(page, service);
+  consoleErrors.allow(/status of 401/);
+  const old = await deviceWithExpiredAccess(page, stand);
   await currentPage(page).getByTestId('send-protected').click();
   await expect(currentPage(page).getByTestId('probe-result')).toHaveText('ok');
 
-  expect(service.log.filter((e) => e.path === REFRESH)).toHaveLength(1);
-  const sends = service.log.filter((e) => e.path === PUSH);
+  expect(await stand.requestsTo(REFRESH)).toHaveLength(1);
+  const sends = await stand.requestsTo(PUSH);
   expect(sends.map((e) => e.status)).toEqual([401, 200]);
   expect(sends[0].headers.authorization).toBe(`Bearer ${old.token}`);
 
@@ -60,16 +54,18 @@ test('an expired access token is refreshed once and the request retried with the
 
 test('a refused refresh forgets the session and leaves the login page as the only route', async ({
   page,
-  service,
+  stand,
+  consoleErrors,
 }) => {
-  await deviceWithExpiredAccess(page, service);
-  await fetch(`${service.url}/__control/sessions/revoke`, { method: 'POST' });
+  consoleErrors.allow(/status of 401/);
+  await deviceWithExpiredAccess(page, stand);
+  await stand.revokeSessions();
   await currentPage(page).getByTestId('send-protected').click();
   // The probe page goes with every other route: the login page is left alone.
   await expect(currentPage(page).getByTestId('placeholder-route')).toHaveText('/login');
   expect(await routeNames(page)).toEqual(['/login']);
 
-  expect(service.log.filter((e) => e.path === REFRESH).map((e) => e.status)).toEqual([401]);
+  expect((await stand.requestsTo(REFRESH)).map((e) => e.status)).toEqual([401]);
   for (const key of ['access_token', 'refresh_token', 'user_data'])
     expect(await storedPreference(page, key)).toBeNull();
 });

@@ -139,9 +139,25 @@ export const accounts = defineSlice('accounts', (ctx): AccountsState => {
     updatedAt: created(daysAgo),
   });
   const list = [
-    make(DEMO_ACCOUNT_ID, ctx.options.demoPhoneNumber, PLAYER_NAMES[0], ctx.options.demoPassword, null, 'ACTIVE', 90),
+    make(
+      DEMO_ACCOUNT_ID,
+      ctx.options.demoPhoneNumber,
+      PLAYER_NAMES[0],
+      ctx.options.demoPassword,
+      null,
+      'ACTIVE',
+      90,
+    ),
     ...SEEDED_PLAYERS.map((p, i) =>
-      make(p.id, p.phoneNumber, PLAYER_NAMES[i + 1], ctx.options.demoPassword, p.invitedBy, p.status, 60 - i * 10),
+      make(
+        p.id,
+        p.phoneNumber,
+        PLAYER_NAMES[i + 1],
+        ctx.options.demoPassword,
+        p.invitedBy,
+        p.status,
+        60 - i * 10,
+      ),
     ),
   ];
   return { accounts: new Map(list.map((a) => [a.id, a])), pushTokens: [], nextNumber: 1001 + list.length };

@@ -55,14 +55,22 @@ export function othersStake(game: Game, betDate: string, betTime: string, number
   const b = createHash('sha256').update(`stake|${betDate}|${betTime}|${number}`).digest();
   // About one number in four has stakes; a few are close to their limit.
   if (b[0] % 4 !== 0) return 0;
-  return Math.floor(((b.readUInt16BE(1) % 950) / 1000) * PERMITTED_AMOUNT[game] / 100) * 100;
+  return Math.floor((((b.readUInt16BE(1) % 950) / 1000) * PERMITTED_AMOUNT[game]) / 100) * 100;
 }
 
 /** Everything staked on a number of a draw, by all players. */
-export function totalStaked(ctx: DevContext, game: Game, betDate: string, betTime: string, number: string): number {
+export function totalStaked(
+  ctx: DevContext,
+  game: Game,
+  betDate: string,
+  betTime: string,
+  number: string,
+): number {
   const own = betsSlice
     .of(ctx)
-    .bets.filter((b) => b.betDate === betDate && b.betTime === betTime && b.number === number && b.status !== 'REFUND')
+    .bets.filter(
+      (b) => b.betDate === betDate && b.betTime === betTime && b.number === number && b.status !== 'REFUND',
+    )
     .reduce((sum, b) => sum + b.amount, 0);
   return own + othersStake(game, betDate, betTime, number);
 }
@@ -90,7 +98,8 @@ export function placeBets(
   }
   if (byNumber.size === 0) throw new BetRefused('No number to bet on');
   for (const [number, amount] of byNumber) {
-    const room = PERMITTED_AMOUNT[draw.game] - totalStaked(ctx, draw.game, draw.betDate, draw.betTime, number);
+    const room =
+      PERMITTED_AMOUNT[draw.game] - totalStaked(ctx, draw.game, draw.betDate, draw.betTime, number);
     if (amount > room) {
       throw new BetRefused(
         `Bet amount for the number ${number} exceeds the limit. The permitted amount is ${Math.max(room, 0).toFixed(1)}`,
@@ -102,38 +111,48 @@ export function placeBets(
   const ids = slip.lines.map(() => state.nextId++);
   let transactionId: number;
   try {
-    transactionId = ledgerOf(ctx).post(account.id, { type: 'BET', amount: total, details: { betIds: ids } }).id;
+    transactionId = ledgerOf(ctx).post(account.id, {
+      type: 'BET',
+      amount: total,
+      details: { betIds: ids },
+    }).id;
   } catch (e) {
     if (e instanceof InsufficientBalance) throw new BetRefused(e.message);
     throw e;
   }
   const createdAt = ctx.clock.iso();
-  const placed = slip.lines.map(
-    (line, i): Bet => ({
-      id: ids[i],
-      accountId: account.id,
-      game: draw.game,
-      betDate: draw.betDate,
-      betTime: draw.betTime,
-      number: line.number,
-      amount: line.amount,
-      multiplier: multiplierFor(account, draw.betTime),
-      status: 'PENDING',
-      winAmount: null,
-      createdAt,
-      transactionId,
-      settlementId: null,
-    }),
-  );
+  const placed = slip.lines.map((line, i): Bet => ({
+    id: ids[i],
+    accountId: account.id,
+    game: draw.game,
+    betDate: draw.betDate,
+    betTime: draw.betTime,
+    number: line.number,
+    amount: line.amount,
+    multiplier: multiplierFor(account, draw.betTime),
+    status: 'PENDING',
+    winAmount: null,
+    createdAt,
+    transactionId,
+    settlementId: null,
+  }));
   state.bets.push(...placed);
   return placed;
 }
 
 /** An account's bets of a game with draw dates in [fromDate, toDate], newest first. */
-export function betsOf(ctx: DevContext, accountId: string, game: Game, fromDate: string, toDate: string): Bet[] {
+export function betsOf(
+  ctx: DevContext,
+  accountId: string,
+  game: Game,
+  fromDate: string,
+  toDate: string,
+): Bet[] {
   return betsSlice
     .of(ctx)
-    .bets.filter((b) => b.accountId === accountId && b.game === game && b.betDate >= fromDate && b.betDate <= toDate)
+    .bets.filter(
+      (b) => b.accountId === accountId && b.game === game && b.betDate >= fromDate && b.betDate <= toDate,
+    )
     .reverse();
 }
 
@@ -147,7 +166,11 @@ export function settleDueBets(ctx: DevContext): void {
     if (!accountById(ctx, bet.accountId)) continue;
     if (draw.status !== 'DRAWN') {
       bet.status = 'REFUND';
-      bet.settlementId = ledger.post(bet.accountId, { type: 'REFUND', amount: bet.amount, details: { betIds: [bet.id] } }).id;
+      bet.settlementId = ledger.post(bet.accountId, {
+        type: 'REFUND',
+        amount: bet.amount,
+        details: { betIds: [bet.id] },
+      }).id;
     } else if (draw.luckyNumber === bet.number) {
       bet.status = 'WIN';
       bet.winAmount = bet.amount * bet.multiplier;
@@ -164,4 +187,3 @@ export function settleDueBets(ctx: DevContext): void {
 }
 
 defineCatchUp(settleDueBets);
-

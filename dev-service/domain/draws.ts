@@ -4,7 +4,8 @@ import { defineSlice, type DevContext } from '../kernel/context';
 import { HOLIDAYS } from './seed-texts';
 
 export type Game = '2D' | '3D' | '4D';
-export type BetTime = 'NINE_THIRTY' | 'TWELVE_ZERO_ONE' | 'TWELVE_ZERO_SIX' | 'TWO' | 'FOUR_THIRTY' | 'THREE_D' | 'FOUR_D';
+export type BetTime =
+  'NINE_THIRTY' | 'TWELVE_ZERO_ONE' | 'TWELVE_ZERO_SIX' | 'TWO' | 'FOUR_THIRTY' | 'THREE_D' | 'FOUR_D';
 /** A finished draw is "DRAWN", "REFUND" or "SKIP"; "CLOSED" takes no more bets and waits for its result. */
 export type DrawStatus = 'OPEN' | 'CLOSED' | 'DRAWN' | 'REFUND' | 'SKIP';
 
@@ -24,13 +25,62 @@ interface DrawSpec {
  * the 12:06 one runs every day; 3D and 4D draw on the 1st and the 16th of each month.
  */
 export const DRAWS: Readonly<Record<BetTime, DrawSpec>> = {
-  NINE_THIRTY: { betTime: 'NINE_THIRTY', game: '2D', drawTime: '09:30:00', closeTime: '09:00:00', label: '9:30 AM', schedule: 'weekdays' },
-  TWELVE_ZERO_ONE: { betTime: 'TWELVE_ZERO_ONE', game: '2D', drawTime: '12:01:00', closeTime: '11:50:00', label: '12:01 PM', schedule: 'weekdays' },
-  TWELVE_ZERO_SIX: { betTime: 'TWELVE_ZERO_SIX', game: '2D', drawTime: '12:06:00', closeTime: '12:00:00', label: '12:06 PM', schedule: 'daily' },
-  TWO: { betTime: 'TWO', game: '2D', drawTime: '14:00:00', closeTime: '13:30:00', label: '2:00 PM', schedule: 'weekdays' },
-  FOUR_THIRTY: { betTime: 'FOUR_THIRTY', game: '2D', drawTime: '16:30:00', closeTime: '15:50:00', label: '4:30 PM', schedule: 'weekdays' },
-  THREE_D: { betTime: 'THREE_D', game: '3D', drawTime: '14:30:00', closeTime: '14:00:00', label: '2:30 PM', schedule: 'twice-monthly' },
-  FOUR_D: { betTime: 'FOUR_D', game: '4D', drawTime: '14:30:00', closeTime: '14:00:00', label: '2:30 PM', schedule: 'twice-monthly' },
+  NINE_THIRTY: {
+    betTime: 'NINE_THIRTY',
+    game: '2D',
+    drawTime: '09:30:00',
+    closeTime: '09:00:00',
+    label: '9:30 AM',
+    schedule: 'weekdays',
+  },
+  TWELVE_ZERO_ONE: {
+    betTime: 'TWELVE_ZERO_ONE',
+    game: '2D',
+    drawTime: '12:01:00',
+    closeTime: '11:50:00',
+    label: '12:01 PM',
+    schedule: 'weekdays',
+  },
+  TWELVE_ZERO_SIX: {
+    betTime: 'TWELVE_ZERO_SIX',
+    game: '2D',
+    drawTime: '12:06:00',
+    closeTime: '12:00:00',
+    label: '12:06 PM',
+    schedule: 'daily',
+  },
+  TWO: {
+    betTime: 'TWO',
+    game: '2D',
+    drawTime: '14:00:00',
+    closeTime: '13:30:00',
+    label: '2:00 PM',
+    schedule: 'weekdays',
+  },
+  FOUR_THIRTY: {
+    betTime: 'FOUR_THIRTY',
+    game: '2D',
+    drawTime: '16:30:00',
+    closeTime: '15:50:00',
+    label: '4:30 PM',
+    schedule: 'weekdays',
+  },
+  THREE_D: {
+    betTime: 'THREE_D',
+    game: '3D',
+    drawTime: '14:30:00',
+    closeTime: '14:00:00',
+    label: '2:30 PM',
+    schedule: 'twice-monthly',
+  },
+  FOUR_D: {
+    betTime: 'FOUR_D',
+    game: '4D',
+    drawTime: '14:30:00',
+    closeTime: '14:00:00',
+    label: '2:30 PM',
+    schedule: 'twice-monthly',
+  },
 };
 
 /** The order in which the service lists the day's sessions. */
@@ -78,7 +128,10 @@ interface DrawsState {
   holidays: Map<string, string>;
 }
 
-export const drawsSlice = defineSlice('draws', (): DrawsState => ({ overrides: new Map(), holidays: new Map() }));
+export const drawsSlice = defineSlice('draws', (): DrawsState => ({
+  overrides: new Map(),
+  holidays: new Map(),
+}));
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const isDate = (d: string) => DATE.test(d) && wallTime(atMyanmar(d, '12:00')).date === d;
@@ -116,7 +169,10 @@ function seeded(seed: string): Buffer {
 }
 
 /** The seeded result of a draw: always the same for the same date and time. */
-export function seededResult(betDate: string, betTime: BetTime): { luckyNumber: string; set: string | null; value: string | null } {
+export function seededResult(
+  betDate: string,
+  betTime: BetTime,
+): { luckyNumber: string; set: string | null; value: string | null } {
   const b = seeded(`${betDate}|${betTime}`);
   const game = DRAWS[betTime].game;
   const digits = game === '2D' ? 2 : game === '3D' ? 3 : 4;
@@ -129,7 +185,8 @@ export function seededResult(betDate: string, betTime: BetTime): { luckyNumber: 
 function figuresFor(twod: string, b: Buffer): { set: string; value: string } {
   const set = 1200 + (b.readUInt16BE(4) % 500) + ((b[6] % 10) * 10 + Number(twod[0])) / 100;
   const value = 10_000 + (b.readUInt32BE(8) % 8_000) * 10 + Number(twod[1]) + (b[12] % 100) / 100;
-  const fmt = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const fmt = (n: number) =>
+    n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   return { set: fmt(set), value: fmt(value) };
 }
 
@@ -142,9 +199,12 @@ export function drawOf(ctx: DevContext, betDate: string, betTime: string): Draw 
   const now = ctx.clock.nowMs();
   const pinned = drawsSlice.of(ctx).overrides.get(`${betDate}|${betTime}`) ?? {};
   const status: DrawStatus = pinned.status ?? (now < closesAt ? 'OPEN' : now < drawsAt ? 'CLOSED' : 'DRAWN');
-  const luckyNumber = status === 'DRAWN' ? (pinned.luckyNumber ?? seededResult(betDate, betTime).luckyNumber) : null;
+  const luckyNumber =
+    status === 'DRAWN' ? (pinned.luckyNumber ?? seededResult(betDate, betTime).luckyNumber) : null;
   const figures =
-    luckyNumber !== null && spec.game === '2D' ? figuresFor(luckyNumber, seeded(`${betDate}|${betTime}`)) : null;
+    luckyNumber !== null && spec.game === '2D'
+      ? figuresFor(luckyNumber, seeded(`${betDate}|${betTime}`))
+      : null;
   return {
     game: spec.game,
     betTime,
@@ -163,7 +223,12 @@ export function drawOf(ctx: DevContext, betDate: string, betTime: string): Draw 
 }
 
 /** Pins a draw's status or number (a refunded draw, a known result for a test). */
-export function overrideDraw(ctx: DevContext, betDate: string, betTime: BetTime, override: DrawOverride): void {
+export function overrideDraw(
+  ctx: DevContext,
+  betDate: string,
+  betTime: BetTime,
+  override: DrawOverride,
+): void {
   const overrides = drawsSlice.of(ctx).overrides;
   const key = `${betDate}|${betTime}`;
   overrides.set(key, { ...overrides.get(key), ...override });
@@ -205,14 +270,20 @@ export function twoDResultsOfMonth(ctx: DevContext, month: string): { betDate: s
   const out: { betDate: string; draws: Draw[] }[] = [];
   const today = ctx.clock.today();
   for (let d = `${month}-01`; d.startsWith(month) && d <= today; d = addDays(d, 1)) {
-    const draws = TWO_D_TIMES.map((t) => drawOf(ctx, d, t)).filter((x): x is Draw => x !== null && x.luckyNumber !== null);
+    const draws = TWO_D_TIMES.map((t) => drawOf(ctx, d, t)).filter(
+      (x): x is Draw => x !== null && x.luckyNumber !== null,
+    );
     if (draws.length) out.push({ betDate: d, draws });
   }
   return out;
 }
 
 /** The drawn 3D or 4D results of a year, by month 1 to 12 (months without a result left out). */
-export function resultsOfYear(ctx: DevContext, betTime: 'THREE_D' | 'FOUR_D', year: string): { month: number; draws: Draw[] }[] {
+export function resultsOfYear(
+  ctx: DevContext,
+  betTime: 'THREE_D' | 'FOUR_D',
+  year: string,
+): { month: number; draws: Draw[] }[] {
   const out: { month: number; draws: Draw[] }[] = [];
   for (let m = 1; m <= 12; m++) {
     const month = `${year}-${String(m).padStart(2, '0')}`;
@@ -258,7 +329,14 @@ export function liveFigures(ctx: DevContext): LiveFigures {
     const draw = drawOf(ctx, date, w.draw)!;
     if (now < atMyanmar(date, w.from)) break;
     if (draw.luckyNumber !== null) {
-      shown = { date, time: draw.drawTime, set: draw.set, value: draw.value, twod: draw.luckyNumber, running: false };
+      shown = {
+        date,
+        time: draw.drawTime,
+        set: draw.set,
+        value: draw.value,
+        twod: draw.luckyNumber,
+        running: false,
+      };
       continue;
     }
     if (now >= draw.drawsAt) break;

@@ -69,7 +69,13 @@ export class Ledger {
   /** Moves the balance; throws `InsufficientBalance` and moves nothing when a debit does not fit. */
   post(
     accountId: string,
-    move: { type: TransactionType; amount: number; status?: TransactionStatus; details?: TransactionDetails; at?: number },
+    move: {
+      type: TransactionType;
+      amount: number;
+      status?: TransactionStatus;
+      details?: TransactionDetails;
+      at?: number;
+    },
   ): Transaction {
     const { type, amount, status = 'SUCCESS', details = {} } = move;
     if (!Number.isFinite(amount) || amount <= 0) throw new RangeError(`not an amount: ${amount}`);
@@ -135,7 +141,13 @@ export class Ledger {
 function seedHistory(ledger: Ledger, now: number) {
   const daysAgo = (d: number, h = 10) => now - d * 86_400_000 - h * 3_600_000;
   const [shwe, ngwe] = PAYMENT_SERVICES;
-  const deposit = (accountId: string, amount: number, d: number, code: string, svc: (typeof PAYMENT_SERVICES)[number] = shwe) =>
+  const deposit = (
+    accountId: string,
+    amount: number,
+    d: number,
+    code: string,
+    svc: (typeof PAYMENT_SERVICES)[number] = shwe,
+  ) =>
     ledger.post(accountId, {
       type: 'DEPOSIT',
       amount,
@@ -157,7 +169,12 @@ function seedHistory(ledger: Ledger, now: number) {
     type: 'WITHDRAW',
     amount: 30_000,
     at: daysAgo(5),
-    details: { paymentName: shwe.name, accountName: 'Aung Aung', accountNumber: '09123456789', paymentMethodId: 1 },
+    details: {
+      paymentName: shwe.name,
+      accountName: 'Aung Aung',
+      accountNumber: '09123456789',
+      paymentMethodId: 1,
+    },
   });
   for (const [i, p] of SEEDED_PLAYERS.entries()) deposit(p.id, 50_000 * (i + 1), 20 - i, `55000${i}`);
 }

@@ -54,7 +54,8 @@ export function png(width: number, height: number, paint: (x: number, y: number)
   ]);
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
+const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
 const WHITE: Rgb = [255, 255, 255];
 const ORANGE: Rgb = [0xf6, 0x65, 0x08];
 
@@ -72,7 +73,7 @@ function logo(colour: Rgb): Buffer {
 function banner(from: Rgb, to: Rgb, width = 720, height = 320): Buffer {
   return png(width, height, (x, y) => {
     const base = mix(from, to, x / width);
-    const ring = Math.abs(Math.hypot(x - width * 0.78, y - height * 0.5) % 60 - 30) < 3;
+    const ring = Math.abs((Math.hypot(x - width * 0.78, y - height * 0.5) % 60) - 30) < 3;
     return ring ? mix(base, WHITE, 0.35) : base;
   });
 }

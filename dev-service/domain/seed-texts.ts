@@ -20,9 +20,27 @@ export const HOLIDAYS: Readonly<Record<string, string>> = {
 
 /** Mobile-wallet services the stand-in knows, with their receiving accounts. */
 export const PAYMENT_SERVICES = [
-  { key: 'shwe-pay', name: 'Shwe Pay', number: '09420000111', admin: 'U Kyaw Zin', colour: [0xf6, 0x65, 0x08] },
-  { key: 'ngwe-wallet', name: 'Ngwe Wallet', number: '09780000222', admin: 'Daw Thandar', colour: [0x1e, 0x88, 0xe5] },
-  { key: 'padauk-pay', name: 'Padauk Pay', number: '09690000333', admin: 'U Min Thu', colour: [0x2e, 0x7d, 0x32] },
+  {
+    key: 'shwe-pay',
+    name: 'Shwe Pay',
+    number: '09420000111',
+    admin: 'U Kyaw Zin',
+    colour: [0xf6, 0x65, 0x08],
+  },
+  {
+    key: 'ngwe-wallet',
+    name: 'Ngwe Wallet',
+    number: '09780000222',
+    admin: 'Daw Thandar',
+    colour: [0x1e, 0x88, 0xe5],
+  },
+  {
+    key: 'padauk-pay',
+    name: 'Padauk Pay',
+    number: '09690000333',
+    admin: 'U Min Thu',
+    colour: [0x2e, 0x7d, 0x32],
+  },
 ] as const;
 
 const MYANMAR_DIGITS = '၀၁၂၃၄၅၆၇၈၉';

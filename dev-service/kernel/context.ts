@@ -24,7 +24,9 @@ export interface DevServiceOptions {
 }
 
 export type ResolvedOptions = DevServiceOptions &
-  Required<Pick<DevServiceOptions, 'demoPhoneNumber' | 'demoPassword' | 'accessTokenTtlSec' | 'refreshTokenTtlSec'>>;
+  Required<
+    Pick<DevServiceOptions, 'demoPhoneNumber' | 'demoPassword' | 'accessTokenTtlSec' | 'refreshTokenTtlSec'>
+  >;
 
 /**
  * A piece of the service's in-memory state, made from its seed on first use and made again after

@@ -121,7 +121,9 @@ export class EventStreamHub {
 
   /** Open streams, oldest first; of one channel when given. */
   streams(channel?: string): EventStream[] {
-    return [...this.open_.values()].filter((s) => !s.closed && (channel === undefined || s.channel === channel));
+    return [...this.open_.values()].filter(
+      (s) => !s.closed && (channel === undefined || s.channel === channel),
+    );
   }
 
   /** Sends one message to every open stream of the channel; how many got it. */

@@ -52,4 +52,5 @@ export class FaultQueue {
 }
 
 /** Whether a fault answers on its own, rather than only delaying or cutting the request. */
-export const answersItself = (f: Fault) => f.status !== undefined || f.json !== undefined || f.raw !== undefined;
+export const answersItself = (f: Fault) =>
+  f.status !== undefined || f.json !== undefined || f.raw !== undefined;

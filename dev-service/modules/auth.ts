@@ -33,7 +33,9 @@ export function profileOf(ctx: DevContext, a: Account) {
       bet: of.reduce((s, b) => s + b.amount, 0),
       reward: of.reduce((s, b) => s + (b.winAmount ?? 0), 0),
       // Percent of settled bets that won, to one decimal.
-      winRate: settled.length ? Math.round((settled.filter((b) => b.status === 'WIN').length / settled.length) * 1000) / 10 : 0,
+      winRate: settled.length
+        ? Math.round((settled.filter((b) => b.status === 'WIN').length / settled.length) * 1000) / 10
+        : 0,
     };
   };
   const twoD = totals('2D');
@@ -83,7 +85,8 @@ export const authModule = defineModule('auth', (api) => {
   const { envelopes } = ctx;
   const unauthorized = (message: string) => envelopes.fail(401, message);
   const rememberPushToken = (token: unknown, accountId: string) => {
-    if (typeof token === 'string' && token) accounts.of(ctx).pushTokens.push({ token, accountId, deviceId: null });
+    if (typeof token === 'string' && token)
+      accounts.of(ctx).pushTokens.push({ token, accountId, deviceId: null });
   };
 
   api.route({
@@ -110,7 +113,8 @@ export const authModule = defineModule('auth', (api) => {
     handle: async ({ body }) => {
       const bad = (m: string) => envelopes.fail(400, m);
       if (body.username.length < 3) return bad('The name needs at least 3 characters');
-      if (!PHONE.test(body.phoneNumber) || digitCount(body.phoneNumber) < 8) return bad('Invalid phone number');
+      if (!PHONE.test(body.phoneNumber) || digitCount(body.phoneNumber) < 8)
+        return bad('Invalid phone number');
       if (body.password.length < 4) return bad('The password needs at least 4 characters');
       if (body.confirmPassword !== body.password) return bad('The passwords do not match');
       if (findAccountByPhone(ctx, body.phoneNumber)) {

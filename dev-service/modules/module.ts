@@ -102,9 +102,13 @@ export function moduleApi(app: FastifyInstance, ctx: DevContext): ModuleApi {
         url: spec.path,
         handler: async (req, reply) => {
           ctx.catchUp();
-          const query = spec.query ? spec.query.safeParse(req.query) : { success: true as const, data: req.query };
+          const query = spec.query
+            ? spec.query.safeParse(req.query)
+            : { success: true as const, data: req.query };
           if (!query.success) return send(reply, envelopes.fail(400, issueText(query.error)));
-          const body = spec.body ? spec.body.safeParse(req.body ?? undefined) : { success: true as const, data: req.body };
+          const body = spec.body
+            ? spec.body.safeParse(req.body ?? undefined)
+            : { success: true as const, data: req.body };
           if (!body.success) return send(reply, envelopes.fail(400, issueText(body.error)));
 
           let account: Account | null = null;
@@ -149,9 +153,15 @@ export function moduleApi(app: FastifyInstance, ctx: DevContext): ModuleApi {
               return send(reply, new Answer(status, replayed, { ...headers, 'idempotent-replayed': 'true' }));
             }
             case 'mismatch':
-              return send(reply, envelopes.fail(422, 'This Idempotency-Key was already used for a different request'));
+              return send(
+                reply,
+                envelopes.fail(422, 'This Idempotency-Key was already used for a different request'),
+              );
             case 'in-progress':
-              return send(reply, envelopes.fail(409, 'A request with this Idempotency-Key is still being processed'));
+              return send(
+                reply,
+                envelopes.fail(409, 'A request with this Idempotency-Key is still being processed'),
+              );
           }
           let result: unknown;
           try {
@@ -174,9 +184,14 @@ export function moduleApi(app: FastifyInstance, ctx: DevContext): ModuleApi {
         // A fault may carry a large body (a picture past the client's size limit).
         bodyLimit: 16 * 1024 * 1024,
         handler: async (req, reply) => {
-          const body = spec.body ? spec.body.safeParse(req.body ?? {}) : { success: true as const, data: req.body };
+          const body = spec.body
+            ? spec.body.safeParse(req.body ?? {})
+            : { success: true as const, data: req.body };
           if (!body.success) return reply.code(400).send({ ok: false, error: issueText(body.error) });
-          return send(reply, await spec.handle({ ctx, body: body.data as Parameters<typeof spec.handle>[0]['body'], req }));
+          return send(
+            reply,
+            await spec.handle({ ctx, body: body.data as Parameters<typeof spec.handle>[0]['body'], req }),
+          );
         },
       });
     },

@@ -145,7 +145,10 @@ describe('DioClient headers', () => {
     const c = await client({ access_token: 'stored-access' });
     await c.post(PROBE, { options: { headers: { Authorization: 'Bearer the-refresh-token' } } });
     await c.get(PROBE, { queryParameters: { page: 1 } });
-    expect((await sent()).map((h) => h.authorization)).toEqual(['Bearer stored-access', 'Bearer stored-access']);
+    expect((await sent()).map((h) => h.authorization)).toEqual([
+      'Bearer stored-access',
+      'Bearer stored-access',
+    ]);
   });
 
   it('makes one device id on first use and keeps it across reopening the store', async () => {
@@ -186,7 +189,11 @@ describe('DioClient log', () => {
         },
       });
       await c.post('/api/v1/user/probe?token=fcm-query-555&page=2');
-      await sandbox.stand.fault({ path: PROBE, status: 400, json: { message: 'bad', token: 'answer-token-888' } });
+      await sandbox.stand.fault({
+        path: PROBE,
+        status: 400,
+        json: { message: 'bad', token: 'answer-token-888' },
+      });
       await c.get(PROBE).catch(() => undefined);
     } finally {
       logger.setSink(null);

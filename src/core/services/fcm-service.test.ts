@@ -52,7 +52,11 @@ describe('FCMService.sendTokenIfNotSent', () => {
     const { container, prefs } = await app();
     await new FCMService(container).sendTokenIfNotSent();
     expect(await registrations()).toHaveLength(1);
-    expect((await registrations())[0]).toMatchObject({ method: 'POST', query: { token: TOKEN }, status: 200 });
+    expect((await registrations())[0]).toMatchObject({
+      method: 'POST',
+      query: { token: TOKEN },
+      status: 200,
+    });
     expect((await registrations())[0].headers['x-device-id']).toBe(prefs.getString('device_id'));
     expect(lines).toContain('🎉 Token sent successfully');
     expect(backend.data.get(FCM_TOKEN_SENT_KEY)).toBe(true);

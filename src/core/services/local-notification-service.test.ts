@@ -94,7 +94,10 @@ describe('LocalNotificationService.showNotification', () => {
     ['a 500', async () => (await picture('x', { status: 500 }), sandbox.stand.url + PICTURE_PATH), true],
     [
       'an HTML page',
-      async () => (await picture('<html></html>', { contentType: 'text/html' }), sandbox.stand.url + PICTURE_PATH),
+      async () => (
+        await picture('<html></html>', { contentType: 'text/html' }),
+        sandbox.stand.url + PICTURE_PATH
+      ),
       true,
     ],
     [

@@ -83,7 +83,10 @@ export interface TestApp {
 }
 
 /** One app process: a container over an in-memory store, its client aimed at the stand-in. */
-export async function startApp(stand: { url: string }, stored: Record<string, string> = {}): Promise<TestApp> {
+export async function startApp(
+  stand: { url: string },
+  stored: Record<string, string> = {},
+): Promise<TestApp> {
   const backend = new MemoryPreferenceBackend(stored);
   const prefs = await backend.open();
   const container = new ProviderContainer({

@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { authLocalDataSourceProvider, authRepositoryProvider } from '../../../../core/di/providers';
 import type { Result } from '../../../../core/errors/result';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/network/session-keys';
-import {
-  standInForTests,
-  startApp,
-  type TestApp,
-} from '../../../../core/testing/stand-in-app';
+import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { AuthTokens, LoginRequest, RegisterRequest } from '../models/auth-models';
 
 const sandbox = standInForTests();
@@ -105,7 +101,7 @@ describe('AuthRepositoryImpl over the stand-in', () => {
       kind: 'unauthorized',
       message: 'No refresh token found',
     });
-    expect((await sandbox.stand.log())).toEqual([]);
+    expect(await sandbox.stand.log()).toEqual([]);
   });
 
   it('replaces the stored pair on refresh; the old refresh token is dead', async () => {

@@ -22,7 +22,7 @@ describe('input checks', () => {
     const app = await startApp(sandbox.stand);
     const result = await app.container.read(loginUseCaseProvider).call(new LoginRequest(fields));
     expect(result.ok ? null : result.failure.kind + ':' + result.failure.message).toBe(`validation:${text}`);
-    expect((await sandbox.stand.log())).toEqual([]);
+    expect(await sandbox.stand.log()).toEqual([]);
   });
 
   it.each([
@@ -42,7 +42,7 @@ describe('input checks', () => {
       .read(registerUseCaseProvider)
       .call(new RegisterRequest({ ...valid, ...patch }));
     expect(result.ok ? null : result.failure.kind + ':' + result.failure.message).toBe(`validation:${text}`);
-    expect((await sandbox.stand.log())).toEqual([]);
+    expect(await sandbox.stand.log()).toEqual([]);
   });
 
   it.each([

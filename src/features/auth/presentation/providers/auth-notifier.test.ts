@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from '../../../../core/network/session-keys';
 import { FirebaseService } from '../../../../core/services/firebase-service';
 import { TokenRefreshService } from '../../../../core/services/token-refresh-service';
-import {
-  standInForTests,
-  startApp,
-  type TestApp,
-} from '../../../../core/testing/stand-in-app';
+import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { RegisterRequest } from '../../data/models/auth-models';
 import { authStateProvider, initialAuthState, isLoggedInProvider } from './auth-notifier';
 

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { currentPage } from './app-page';
+import { expect, standOf } from './fixtures';
+
+/** What the web build's preference store holds of a session. */
+export interface StoredSession {
+  token: string;
+  refreshToken: string;
+  /** The stored user record, as JSON text. */
+  userData?: string;
+}
+
+export interface StartOptions {
+  /** A stored session before the app loads: a new one of the demo account's, or this one. */
+  session?: 'demo' | StoredSession;
+  /** The push fake's first token (`null`: none yet), or push messaging unavailable. */
+  push?: { token?: string | null; available?: boolean };
+}
+
+/**
+ * Loads the app as a cold start: the session and push set-up in place before its scripts run, and
+ * the page's clock installed at the stand-in's time (it runs on, and a test can move it with
+ * `page.clock`). The app's own timing is untouched: the test moves time, not the app.
+ */
+export async function startApp(page: Page, options: StartOptions = {}): Promise<StoredSession | null> {
+  const stand = standOf(page);
+  const session = options.session === 'demo' ? await stand.demoLogin() : (options.session ?? null);
+  if (session) {
+    const s = {
+      token: session.token,
+      refreshToken: session.refreshToken,
+      userData: 'userData' in session ? session.userData : undefined,
+    };
+    await page.addInitScript((t) => {
+      localStorage.setItem('CapacitorStorage.access_token', t.token);
+      localStorage.setItem('CapacitorStorage.refresh_token', t.refreshToken);
+      if (t.userData !== undefined) localStorage.setItem('CapacitorStorage.user_data', t.userData);
+    }, s);
+  }
+  if (options.push) {
+    await page.addInitScript((i) => {
+      window.__pushFakeInit = i;
+    }, options.push);
+  }
+  await page.clock.install({ time: (await stand.clock.now()).epochMs });
+  await page.goto('/');
+  return session;
+}
+
+/**
+ * A cold start through the splash to the home tab, moving the page's clock past the splash's 3 s
+ * instead of waiting them out; it returns once the fonts the tab shows are in.
+ */
+export async function openApp(page: Page, options: StartOptions = {}): Promise<StoredSession | null> {
+  const session = await startApp(page, options);
+  await expect(currentPage(page).locator('.splash-logo')).toBeVisible();
+  // The splash starts its 3 s once the stored session is read; a session check that takes longer
+  // than the first step gets more steps.
+  let step = 3000;
+  await expect(async () => {
+    await page.clock.runFor(step);
+    step = 250;
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/home', { timeout: 250 });
+  }).toPass({ intervals: [0], timeout: 15_000 });
+  // The browser fetches a font on first use: a test that goes offline next must not catch it midway.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return session;
+}
