@@ -6,10 +6,13 @@ import { DevContext, type DevServiceOptions } from './kernel/context';
 import { answersItself } from './kernel/faults';
 import { realDelay } from './kernel/timers';
 import { serviceModules } from './modules';
-import { moduleApi } from './modules/module';
+import { moduleApi, type ServiceModule } from './modules/module';
 import { DEFAULT_OPTIONS } from './settings';
 
-export type { DevServiceOptions } from './kernel/context';
+export interface StartOptions extends DevServiceOptions {
+  /** Modules beyond the service's own: a test's route that exercises the kernel. */
+  extraModules?: readonly ServiceModule[];
+}
 
 export interface DevService {
   url: string;
@@ -24,8 +27,9 @@ const isApi = (url: string) => url.startsWith('/api/');
 /** Files whose names carry their content hash may be kept for good. */
 const HASHED_ASSET = /^\/assets\//;
 
-export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
-  const defined = Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined));
+export async function startDevService(options: StartOptions = {}): Promise<DevService> {
+  const { extraModules = [], ...rest } = options;
+  const defined = Object.fromEntries(Object.entries(rest).filter(([, v]) => v !== undefined));
   const ctx = new DevContext({ ...DEFAULT_OPTIONS, ...defined });
   const { log, faults, envelopes } = ctx;
 
@@ -84,7 +88,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     return reply.code(a.status).send(a.body);
   });
 
-  for (const m of serviceModules) m.register(moduleApi(app, ctx));
+  for (const m of [...serviceModules, ...extraModules]) m.register(moduleApi(app, ctx));
 
   const notFound = () => envelopes.fail(404, 'Not found');
   if (options.staticDir && existsSync(options.staticDir)) {
@@ -101,6 +105,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
           'cache-control',
           HASHED_ASSET.test(url) ? 'public, max-age=31536000, immutable' : 'no-cache',
         );
+        // Which copy was sent depends on Accept-Encoding; caches must keep them apart.
+        res.setHeader('vary', 'accept-encoding');
       },
     });
     // Client-side routes load the app shell; unknown API paths stay 404s in the service's format.
