@@ -23,6 +23,30 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // The stand-in reads time from its own clock and waits on the timers it captured when it
+    // loaded, so a test's fake timers never freeze it and a set clock moves everything at once.
+    files: ['dev-service/**/*.ts'],
+    ignores: ['dev-service/**/*.test.ts', 'dev-service/kernel/timers.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'setTimeout', message: 'Use realDelay or realTimers (dev-service/kernel/timers.ts).' },
+        { name: 'setInterval', message: 'Use realTimers (dev-service/kernel/timers.ts).' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: "Read the service's clock (ctx.clock).",
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: "Read the service's clock (ctx.clock).",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -3,7 +3,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { box, circle, cover, png } from './generate-notification-icons.mjs';
+import { box, circle, cover } from './generate-notification-icons.mjs';
+import { png } from './png.mjs';
 
 const ORANGE = [0xf6, 0x65, 0x08];
 const WHITE = [0xff, 0xff, 0xff];

@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { png } from '../../scripts/png.mjs';
 import { PAYMENT_SERVICES } from './seed-texts';
 
 /**
@@ -13,45 +13,11 @@ export interface Picture {
 
 type Rgb = readonly [number, number, number];
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** An RGB PNG whose every pixel `paint(x, y)` gives. */
-export function png(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    raw[row] = 0; // no filter
-    for (let x = 0; x < width; x++) raw.set(paint(x, y), row + 1 + x * 3);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+/** An opaque PNG whose every pixel `paint(x, y)` gives. */
+function paintPng(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
+  const rgba = Buffer.alloc(width * height * 4, 255);
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) rgba.set(paint(x, y), (y * width + x) * 4);
+  return png(width, height, rgba);
 }
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
@@ -62,7 +28,7 @@ const ORANGE: Rgb = [0xf6, 0x65, 0x08];
 /** A round badge in the service's colour on white: a payment service's logo. */
 function logo(colour: Rgb): Buffer {
   const size = 96;
-  return png(size, size, (x, y) => {
+  return paintPng(size, size, (x, y) => {
     const d = Math.hypot(x - size / 2, y - size / 2);
     if (d < size * 0.28) return WHITE;
     return d < size * 0.46 ? colour : WHITE;
@@ -71,7 +37,7 @@ function logo(colour: Rgb): Buffer {
 
 /** A wide gradient with light rings: a banner or a notification picture. */
 function banner(from: Rgb, to: Rgb, width = 720, height = 320): Buffer {
-  return png(width, height, (x, y) => {
+  return paintPng(width, height, (x, y) => {
     const base = mix(from, to, x / width);
     const ring = Math.abs((Math.hypot(x - width * 0.78, y - height * 0.5) % 60) - 30) < 3;
     return ring ? mix(base, WHITE, 0.35) : base;

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthLocalDataSourceImpl } from '../features/auth/data/datasources/auth-local-data-source';
 import { AuthTokens } from '../features/auth/data/models/auth-models';
-import { User } from '../features/auth/domain/models/user';
 import { openPreferenceStore } from './preference-store';
 
 // The two plugins as in-memory stores, and a switch for the platform the app believes it runs on.
@@ -33,26 +32,13 @@ const TOKENS = new AuthTokens({
   tokenExpiredAt: '',
   refreshTokenExpiredAt: '',
 });
-const USER = new User({
-  id: 'u-1',
-  username: 'Aung Aung',
-  email: '09123456789',
-  firstName: null,
-  lastName: null,
-  phoneNumber: null,
-  profileImage: null,
-  isEmailVerified: false,
-  isPhoneVerified: false,
-  createdAt: null,
-  updatedAt: null,
-});
 
 /** The session as the app stores it: through its own data source, under its own key names. */
 async function storeSession() {
   const prefs = await openPreferenceStore();
   const session = new AuthLocalDataSourceImpl(prefs);
   await session.saveTokens(TOKENS);
-  await session.saveUser(USER);
+  await prefs.setString('device_id', 'device-1');
   await prefs.setBool('fcm_token_sent', true);
   return session;
 }
@@ -73,7 +59,7 @@ describe('CapacitorPreferenceBackend', () => {
     expect(plainValues()).not.toContain(TOKENS.token);
     expect(plainValues()).not.toContain(TOKENS.refreshToken);
     expect([...plugins.secure.values()].sort()).toEqual([TOKENS.token, TOKENS.refreshToken].sort());
-    expect(plainValues()).toContain('"username":"Aung Aung"');
+    expect(plainValues()).toContain('device-1');
 
     // After a restart everything reads back, the flag still a boolean.
     const reopened = await openPreferenceStore();
