@@ -7,7 +7,7 @@ import {
 } from '../../../../core/network/session-keys';
 import type { PreferenceStore } from '../../../../platform/preference-store';
 import type { User } from '../../domain/models/user';
-import { AuthTokens } from '../models/auth-models';
+import { AuthTokens } from '../../domain/models/auth-models';
 
 export interface AuthLocalDataSource {
   saveTokens(tokens: AuthTokens): Promise<void>;

@@ -9,7 +9,7 @@ import {
   startApp,
   type TestApp,
 } from '../../../../core/testing/stand-in-app';
-import { AuthTokens, LoginRequest, RegisterRequest } from '../models/auth-models';
+import { AuthTokens, LoginRequest, RegisterRequest } from '../../domain/models/auth-models';
 
 const sandbox = standInForTests();
 const LOGIN = '/api/v1/user/auth/login';

@@ -10,7 +10,7 @@ import {
   startApp,
   type TestApp,
 } from '../../../../core/testing/stand-in-app';
-import { RegisterRequest } from '../../data/models/auth-models';
+import { RegisterRequest } from '../../domain/models/auth-models';
 import { authStateProvider, initialAuthState, isLoggedInProvider } from './auth-notifier';
 
 const sandbox = standInForTests();

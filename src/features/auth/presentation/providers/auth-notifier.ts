@@ -11,8 +11,8 @@ import type { Failure } from '../../../../core/errors/failure';
 import type { DioClient } from '../../../../core/network/dio-client';
 import { NavigationService } from '../../../../core/router/navigation-service';
 import { FirebaseService } from '../../../../core/services/firebase-service';
-import { ValueRecord } from '../../../../core/utils/value-record';
-import { LoginRequest, type RegisterRequest } from '../../data/models/auth-models';
+import { defineState } from '../../../../core/utils/value-record';
+import { LoginRequest, type RegisterRequest } from '../../domain/models/auth-models';
 import { User } from '../../domain/models/user';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import type {
@@ -23,33 +23,13 @@ import type {
 
 export { User };
 
-export interface AuthStateFields {
-  isLoading?: boolean;
-  isLoggedIn?: boolean;
-  user?: User | null;
-  errorMessage?: string | null;
-}
-
 /** The session as the screens see it. */
-export class AuthState extends ValueRecord<Required<AuthStateFields>> {
-  declare readonly isLoading: boolean;
-  declare readonly isLoggedIn: boolean;
-  declare readonly user: User | null;
-  declare readonly errorMessage: string | null;
-
-  constructor(f: AuthStateFields = {}) {
-    super(
-      'AuthState',
-      {
-        isLoading: f.isLoading ?? false,
-        isLoggedIn: f.isLoggedIn ?? false,
-        user: f.user ?? null,
-        errorMessage: f.errorMessage ?? null,
-      },
-      ['isLoading', 'isLoggedIn', 'user', 'errorMessage'],
-    );
-  }
-}
+export class AuthState extends defineState('AuthState', {
+  isLoading: false,
+  isLoggedIn: false,
+  user: null as User | null,
+  errorMessage: null as string | null,
+}) {}
 
 export const initialAuthState = new AuthState();
 
