@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { authRepositoryProvider } from '../core/di/providers';
-import { useContainer, useWatch } from '../core/di/react';
+import { useRead, useWatch } from '../core/di/react';
 import { authStateProvider } from '../features/auth/presentation/providers/auth-notifier';
 
 export const SESSION_PROBE_PATH = '/__e2e/session';
@@ -11,13 +11,13 @@ export const SESSION_PROBE_PATH = '/__e2e/session';
  * request on demand, so a test can watch the token refresh from outside.
  */
 export default function SessionProbe() {
-  const container = useContainer();
+  const repository = useRead(authRepositoryProvider);
   const session = useWatch(authStateProvider);
   const [result, setResult] = useState('');
 
   const send = async () => {
     setResult('');
-    const r = await container.read(authRepositoryProvider).sendFCMToken('e2e-push-token');
+    const r = await repository.sendFCMToken('e2e-push-token');
     setResult(r.ok ? 'ok' : `failed: ${r.failure.message}`);
   };
 
