@@ -11,7 +11,7 @@ import { apiBaseUrl, REQUEST_TIMEOUT_MS } from '../config';
 import { toCustomException } from '../errors/client-errors';
 import { logger } from '../utils/logger';
 import { DeviceService } from './device-service';
-import { ACCESS_TOKEN_KEY } from './session-keys';
+import { ACCESS_TOKEN_KEY } from '../preference-keys';
 import { redactBody, redactHeaders, redactUrl } from './redact';
 
 export interface DioClientOptions {

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { authRepositoryProvider } from '../di/providers';
 import { authStateProvider } from '../../features/auth/presentation/providers/auth-notifier';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from './session-keys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from '../preference-keys';
 import { UNAUTHORIZED_EXEMPT_PATHS } from './unauthorized-handler';
 import { control, issueTokens, requestsTo, startApp, standInForTests } from '../testing/stand-in-app';
 

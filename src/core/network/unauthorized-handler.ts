@@ -6,7 +6,7 @@ import { errorText } from '../errors/exceptions';
 import { NavigationService } from '../router/navigation-service';
 import { logger } from '../utils/logger';
 import type { DioClient, ErrorStep } from './dio-client';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_KEYS } from './session-keys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_KEYS } from '../preference-keys';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { authLocalDataSourceProvider, authRepositoryProvider } from '../../../../core/di/providers';
 import type { Result } from '../../../../core/errors/result';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/network/session-keys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import {
   issueTokens,
   requestsTo,

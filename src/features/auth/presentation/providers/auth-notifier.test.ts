@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from '../../../../core/network/session-keys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from '../../../../core/preference-keys';
 import { FirebaseService } from '../../../../core/services/firebase-service';
 import { TokenRefreshService } from '../../../../core/services/token-refresh-service';
 import {
