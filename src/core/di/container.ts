@@ -401,7 +401,11 @@ export class ProviderContainer {
 
   /** @internal the promise of a future provider's current run */
   _futureOf<T>(p: FutureProvider<T>): Promise<T> {
-    return this.element(p).future as Promise<T>;
+    const el = this.element(p);
+    if (el.future) return el.future as Promise<T>;
+    // Overridden with a fixed value: the future is that value's outcome.
+    const v = el.value;
+    return v.hasError ? Promise.reject(v.error) : Promise.resolve(v.value as T);
   }
 
   /** @internal an element's value changed outside a build */
