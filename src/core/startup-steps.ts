@@ -43,6 +43,7 @@ export function initializeTokenRefresh(container: ProviderContainer): void {
   client.setErrorStep(
     createUnauthorizedHandler(client, container.read(sharedPreferencesProvider), {
       refreshToken: () => TokenRefreshService.refreshToken(),
+      runningRefresh: () => TokenRefreshService.running,
       onSessionCleared: () => container.read(authStateProvider.notifier).sessionEnded(),
     }),
   );
