@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../dev-service/context';
+import { PROBE_STREAM_PATH, pushProbeLine } from '../../../dev-service/routes/probe-stream';
 import { authRepositoryProvider } from '../di/providers';
 import { authStateProvider } from '../../features/auth/presentation/providers/auth-notifier';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from './session-keys';
@@ -117,6 +118,25 @@ describe('401 handler', () => {
     expect(sends[1].query).toEqual({ token: 'push-1' });
     expect(app.prefs.getString(REFRESH_TOKEN_KEY)).not.toBe(tokens.refreshToken);
     expect(app.container.read(authStateProvider).isLoggedIn).toBe(true);
+  });
+
+  it('a stream answered 401 is opened again after the refresh, with the new token', async () => {
+    const { service } = sandbox;
+    const { app, tokens } = await appWithExpiredAccess();
+    service.queueFault({ path: PROBE_STREAM_PATH, status: 401, json: { message: 'Token expired' } });
+    const res = await app.client.stream(PROBE_STREAM_PATH);
+    const reader = res.data.pipeThrough(new TextDecoderStream()).getReader();
+    expect(pushProbeLine(service.ctx, 'live')).toBe(1);
+    let text = '';
+    while (!text.endsWith('\n\n')) text += (await reader.read()).value ?? '';
+    expect(text).toBe('data: live\n\n');
+    await reader.cancel();
+
+    expect(requestsTo(service, REFRESH)).toHaveLength(1);
+    expect(requestsTo(service, PROBE_STREAM_PATH).map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${tokens.token}`,
+      `Bearer ${app.prefs.getString(ACCESS_TOKEN_KEY)}`,
+    ]);
   });
 
   it('five requests that meet an expired token at once all succeed after one refresh', async () => {
