@@ -228,7 +228,7 @@ describe('DioClient.stream', () => {
 
   const open = async (c: DioClient, signal?: AbortSignal) => {
     const res = await c.stream(PROBE_STREAM_PATH, { signal });
-    return res.data.pipeThrough(new TextDecoderStream()).getReader();
+    return res.data.pipeThrough(new TextDecoderStream() as TransformStream<Uint8Array, string>).getReader();
   };
 
   afterEach(() => vi.useRealTimers());
