@@ -9,14 +9,20 @@ const PUSH = '/api/v1/user/firebase/register';
 const PROBE_PAGE = '/__e2e/session';
 const GUEST_PAGE = '/__e2e/guest';
 
-/** A device whose stored access token the service no longer accepts, with its refresh token still valid. */
-async function deviceWithExpiredAccess(page: Page, service: DevService) {
+/** Tokens of the demo account whose access token the service no longer accepts; the refresh token still works. */
+async function tokensWithExpiredAccess(service: DevService) {
   const tokens = await demoLogin(service);
   await fetch(`${service.url}/__control/sessions/expire`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ which: 'access' }),
   });
+  return tokens;
+}
+
+/** A device whose stored access token the service no longer accepts, with its refresh token still valid. */
+async function deviceWithExpiredAccess(page: Page, service: DevService) {
+  const tokens = await tokensWithExpiredAccess(service);
   await page.goto('/');
   await page.evaluate((t) => {
     localStorage.setItem('CapacitorStorage.access_token', t.token);
@@ -134,12 +140,7 @@ test('the start-up push-token registration meets an expired access token: it ref
   page,
   service,
 }) => {
-  const old = await demoLogin(service);
-  await fetch(`${service.url}/__control/sessions/expire`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ which: 'access' }),
-  });
+  const old = await tokensWithExpiredAccess(service);
   service.log.length = 0;
   await storeSessionBeforeLoad(page, old);
   await page.clock.install();

@@ -125,7 +125,9 @@ describe('401 handler', () => {
     const { app, tokens } = await appWithExpiredAccess();
     service.queueFault({ path: PROBE_STREAM_PATH, status: 401, json: { message: 'Token expired' } });
     const res = await app.client.stream(PROBE_STREAM_PATH);
-    const reader = res.data.pipeThrough(new TextDecoderStream() as TransformStream<Uint8Array, string>).getReader();
+    const reader = res.data
+      .pipeThrough(new TextDecoderStream() as TransformStream<Uint8Array, string>)
+      .getReader();
     expect(pushProbeLine(service.ctx, 'live')).toBe(1);
     let text = '';
     while (!text.endsWith('\n\n')) text += (await reader.read()).value ?? '';
