@@ -200,7 +200,7 @@ describe('AuthNotifier', () => {
 });
 
 describe('TokenRefreshService', () => {
-  it('makes a caller that meets a running refresh wait for it, then answers true', async () => {
+  it('makes a caller that meets a running refresh share it and its outcome', async () => {
     vi.useRealTimers();
     const { service } = sandbox;
     await withSession();
@@ -211,7 +211,7 @@ describe('TokenRefreshService', () => {
     await new Promise((r) => setTimeout(r, 250));
     expect(order).toEqual([]);
     await Promise.all([first, second]);
-    expect(order).toEqual(['first:true', 'second:true']);
+    expect(order).toEqual(['first:renewed', 'second:renewed']);
     expect(requestsTo(service, '/api/v1/user/auth/refresh')).toHaveLength(1);
     expect(TokenRefreshService.isRefreshing).toBe(false);
   });

@@ -124,17 +124,19 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     }
   }
 
-  async refreshToken(): Promise<void> {
+  /** Gives the failure, or null when the new token pair is stored. */
+  async refreshToken(): Promise<Failure | null> {
     this.state = this.state.copyWith({ isLoading: true, errorMessage: null });
     this.client.setLoginInProgress(true);
     const result = await this.refreshTokenUseCase.call();
     if (result.ok) {
       this.state = this.state.copyWith({ isLoading: false, errorMessage: null });
       this.closeWindowAfter(this.client, REFRESH_WINDOW_MS);
-    } else {
-      this.state = this.state.copyWith({ isLoading: false, errorMessage: message(result.failure) });
-      this.client.setLoginInProgress(false);
+      return null;
     }
+    this.state = this.state.copyWith({ isLoading: false, errorMessage: message(result.failure) });
+    this.client.setLoginInProgress(false);
+    return result.failure;
   }
 
   async logout(): Promise<void> {
