@@ -24,6 +24,9 @@ async function tokensWithExpiredAccess(service: DevService) {
 async function deviceWithExpiredAccess(page: Page, service: DevService) {
   const tokens = await tokensWithExpiredAccess(service);
   await page.goto('/');
+  // The guest start registers the push token; once that is kept, the start with the session sends
+  // none, so the only refresh is the one the test provokes.
+  await expect.poll(() => storedPreference(page, 'fcm_token_sent')).toMatch(/true/);
   await page.evaluate((t) => {
     localStorage.setItem('CapacitorStorage.access_token', t.token);
     localStorage.setItem('CapacitorStorage.refresh_token', t.refreshToken);
