@@ -1,4 +1,5 @@
 import { provider, StateNotifier, stateNotifierProvider, type Ref } from '../../../../core/di/container';
+import { resetUserScope } from '../../../../core/session/user-scope';
 import { dioClientProvider } from '../../../../core/di/core-providers';
 import {
   authRepositoryProvider,
@@ -147,6 +148,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       this.state = this.state.copyWith({ isLoading: false, errorMessage: message(result.failure) });
     }
     this.state = initialAuthState;
+    resetUserScope(this.ref.container);
     NavigationService.logoutAndNavigateToLogin();
   }
 
@@ -156,6 +158,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
    */
   sessionEnded(): void {
     this.state = this.state.copyWith({ isLoggedIn: false, user: null });
+    resetUserScope(this.ref.container);
   }
 
   clearError(): void {
