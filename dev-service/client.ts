@@ -9,10 +9,11 @@ import type { Fault } from './kernel/faults';
 import type { LoggedRequest } from './kernel/request-log';
 import { realDelay, realTimers } from './kernel/timers';
 import type { ClockControl, StreamControl } from './modules/control';
+import type { PictureSend } from './modules/probe-stream';
 import type { PushRegistration } from './domain/accounts';
 import type { IssuedTokens } from './domain/sessions';
 
-export type { ClockReading, Fault, IssuedTokens, LoggedRequest, PushRegistration, StreamInfo };
+export type { ClockReading, Fault, IssuedTokens, LoggedRequest, PictureSend, PushRegistration, StreamInfo };
 
 export class StandInError extends Error {}
 
@@ -86,6 +87,11 @@ export class StandIn {
 
   async clearLog(): Promise<void> {
     await this.call('DELETE', '/__control/log');
+  }
+
+  /** The probe picture's answers so far: declared and sent bytes, and whether the client hung up. */
+  probePictureSends(): Promise<PictureSend[]> {
+    return this.call('GET', '/__control/probe/picture-sends');
   }
 
   // The clock

@@ -18,6 +18,7 @@ import {
   sendPushTokenIfNotSent,
   setupForegroundPushHandlers,
 } from './core/startup-steps';
+import { SECURE_PREFERENCE_KEYS } from './core/preference-keys';
 import { logger } from './core/utils/logger';
 import { openPreferenceStore } from './platform/preference-store';
 
@@ -30,7 +31,7 @@ export async function main(): Promise<void> {
   await initializePushMessaging();
   setupForegroundPushHandlers();
 
-  const prefs = await openPreferenceStore();
+  const prefs = await openPreferenceStore(SECURE_PREFERENCE_KEYS);
   const container = new ProviderContainer({
     overrides: [sharedPreferencesProvider.overrideWithValue(prefs)],
   });

@@ -4,11 +4,13 @@ import { controlModule } from './control';
 import { imagesModule } from './images';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
+import { probeStreamModule } from './probe-stream';
 
 /** Every area of the service; a feature adds its module here. */
 export const serviceModules: readonly ServiceModule[] = [
   controlModule,
   probeModule,
+  probeStreamModule,
   authModule,
   appSettingsModule,
   imagesModule,

@@ -7,7 +7,7 @@ import type { StoredOutcome } from '../kernel/idempotency';
 import type { Account } from '../domain/accounts';
 import { authenticate, bearerOf } from '../domain/sessions';
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /**
  * Who may call a route: `true` needs a valid session (the handler gets its account); `'optional'`
@@ -30,7 +30,7 @@ export interface RouteInput<B, Q, Acc> {
 }
 
 export interface RouteSpec<B extends z.ZodType, Q extends z.ZodType, A extends AuthMode> {
-  method: Method;
+  method: Method | Method[];
   /** Under "/api/v1/user/" for the service's JSON API; fastify's ":name" parameters allowed. */
   path: string;
   /** Checked before the handler runs; a body or query that does not fit gets the service's 400. */
@@ -143,7 +143,7 @@ export function moduleApi(app: FastifyInstance, ctx: DevContext): ModuleApi {
           if (typeof key !== 'string' || key.trim() === '') {
             return send(reply, envelopes.fail(400, 'The Idempotency-Key header is required'));
           }
-          const scope = `${account?.id ?? 'guest'} ${spec.method} ${req.url.split('?')[0]}`;
+          const scope = `${account?.id ?? 'guest'} ${req.method} ${req.url.split('?')[0]}`;
           const check = ctx.idempotency.check(scope, key, { body: req.body ?? null, query: req.query });
           switch (check.kind) {
             case 'replay': {

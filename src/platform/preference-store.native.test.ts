@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthLocalDataSourceImpl } from '../features/auth/data/datasources/auth-local-data-source';
-import { AuthTokens } from '../features/auth/data/models/auth-models';
+import { AuthTokens } from '../features/auth/domain/models/auth-models';
+import { DEVICE_ID_KEY, FCM_TOKEN_SENT_KEY, SECURE_PREFERENCE_KEYS } from '../core/preference-keys';
 import { openPreferenceStore } from './preference-store';
 
 // The two plugins as in-memory stores, and a switch for the platform the app believes it runs on.
@@ -35,14 +36,16 @@ const TOKENS = new AuthTokens({
 
 /** The session as the app stores it: through its own data source, under its own key names. */
 async function storeSession() {
-  const prefs = await openPreferenceStore();
+  const prefs = await open();
   const session = new AuthLocalDataSourceImpl(prefs);
   await session.saveTokens(TOKENS);
-  await prefs.setString('device_id', 'device-1');
-  await prefs.setBool('fcm_token_sent', true);
+  await prefs.setString(DEVICE_ID_KEY, 'device-1');
+  await prefs.setBool(FCM_TOKEN_SENT_KEY, true);
   return session;
 }
 
+/** The store as start-up opens it. */
+const open = () => openPreferenceStore(SECURE_PREFERENCE_KEYS);
 const plainValues = () => [...plugins.plain.values()].join('\n');
 
 beforeEach(() => {
@@ -62,14 +65,14 @@ describe('CapacitorPreferenceBackend', () => {
     expect(plainValues()).toContain('device-1');
 
     // After a restart everything reads back, the flag still a boolean.
-    const reopened = await openPreferenceStore();
+    const reopened = await open();
     const session = new AuthLocalDataSourceImpl(reopened);
     expect(await session.getTokens()).toEqual(TOKENS);
-    expect(reopened.getBool('fcm_token_sent')).toBe(true);
+    expect(reopened.getBool(FCM_TOKEN_SENT_KEY)).toBe(true);
 
     await session.clearAll();
     expect(plugins.secure.size).toBe(0);
-    expect(await new AuthLocalDataSourceImpl(await openPreferenceStore()).getTokens()).toBeNull();
+    expect(await new AuthLocalDataSourceImpl(await open()).getTokens()).toBeNull();
   });
 
   it('on the web keeps everything in the plain store', async () => {
@@ -77,6 +80,6 @@ describe('CapacitorPreferenceBackend', () => {
     await storeSession();
     expect(plugins.secure.size).toBe(0);
     expect(plainValues()).toContain(TOKENS.token);
-    expect(await new AuthLocalDataSourceImpl(await openPreferenceStore()).getTokens()).toEqual(TOKENS);
+    expect(await new AuthLocalDataSourceImpl(await open()).getTokens()).toEqual(TOKENS);
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PROBE_STREAM_CHANNEL, PROBE_STREAM_PATH } from '../../../dev-service/modules/probe-stream';
 import { startDevService } from '../../../dev-service/server';
 import { memoryPreferenceStore, MemoryPreferenceBackend } from '../../platform/preference-store';
 import {
@@ -14,9 +15,10 @@ import { standInForTests } from '../testing/stand-in-app';
 import { DioClient } from './dio-client';
 
 const sandbox = standInForTests();
+const stand = () => sandbox.stand;
 
 async function client(initial: Record<string, string> = {}, timeoutMs = 2000) {
-  return new DioClient(await memoryPreferenceStore(initial), { baseURL: sandbox.stand.url, timeoutMs });
+  return new DioClient(await memoryPreferenceStore(initial), { baseURL: stand().url, timeoutMs });
 }
 
 async function thrown(p: Promise<unknown>): Promise<unknown> {
@@ -86,7 +88,7 @@ describe('DioClient error mapping against the stand-in', () => {
       400,
     ],
   ])('%s', async (_name, fault, type, message, status) => {
-    await sandbox.stand.fault({ path: PROBE, ...fault });
+    await stand().fault({ path: PROBE, ...fault });
     const e = await thrown((await client()).get(PROBE));
     expect(e).toBeInstanceOf(type);
     expect((e as Error).message).toBe(message);
@@ -94,14 +96,14 @@ describe('DioClient error mapping against the stand-in', () => {
   });
 
   it('a server that does not answer in time gives TimeoutException', async () => {
-    await sandbox.stand.fault({ path: PROBE, delayMs: 800 });
+    await stand().fault({ path: PROBE, delayMs: 800 });
     const e = await thrown((await client({}, 200)).get(PROBE));
     expect(e).toBeInstanceOf(TimeoutException);
     expect((e as Error).message).not.toBe('');
   });
 
   it('a dropped connection and a refused connection give "No internet connection"', async () => {
-    await sandbox.stand.fault({ path: PROBE, drop: true });
+    await stand().fault({ path: PROBE, drop: true });
     const dropped = await thrown((await client()).get(PROBE));
     expect(dropped).toBeInstanceOf(NetworkException);
     expect((dropped as Error).message).toBe('No internet connection');
@@ -116,7 +118,7 @@ describe('DioClient error mapping against the stand-in', () => {
   });
 
   it('a cancelled request gives "Request cancelled"', async () => {
-    await sandbox.stand.fault({ path: PROBE, delayMs: 500 });
+    await stand().fault({ path: PROBE, delayMs: 500 });
     const c = await client();
     const ac = new AbortController();
     const p = c.post(PROBE, { options: { signal: ac.signal } });
@@ -133,7 +135,7 @@ describe('DioClient error mapping against the stand-in', () => {
 });
 
 describe('DioClient headers', () => {
-  const sent = async (path = PROBE) => (await sandbox.stand.requestsTo(path)).map((e) => e.headers);
+  const sent = async (path = PROBE) => (await stand().requestsTo(path)).map((e) => e.headers);
 
   it('sends no Authorization without a stored token, and JSON content type', async () => {
     await (await client()).post(PROBE, { data: { a: 1 } });
@@ -153,12 +155,12 @@ describe('DioClient headers', () => {
 
   it('makes one device id on first use and keeps it across reopening the store', async () => {
     const backend = new MemoryPreferenceBackend();
-    const first = new DioClient(await backend.open(), { baseURL: sandbox.stand.url });
+    const first = new DioClient(await backend.open(), { baseURL: stand().url });
     await Promise.all([first.get(PROBE), first.get(PROBE)]);
     const id = backend.data.get('device_id');
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
-    const afterRestart = new DioClient(await backend.open(), { baseURL: sandbox.stand.url });
+    const afterRestart = new DioClient(await backend.open(), { baseURL: stand().url });
     await afterRestart.get(PROBE);
     expect((await sent()).map((h) => h['x-device-id'])).toEqual([id, id, id]);
   });
@@ -166,7 +168,7 @@ describe('DioClient headers', () => {
   it('still sends the request when the device id cannot be stored', async () => {
     const backend = new MemoryPreferenceBackend();
     backend.failWrites = true;
-    const c = new DioClient(await backend.open(), { baseURL: sandbox.stand.url });
+    const c = new DioClient(await backend.open(), { baseURL: stand().url });
     await expect(c.get(PROBE)).resolves.toMatchObject({ status: 200 });
   });
 });
@@ -189,11 +191,7 @@ describe('DioClient log', () => {
         },
       });
       await c.post('/api/v1/user/probe?token=fcm-query-555&page=2');
-      await sandbox.stand.fault({
-        path: PROBE,
-        status: 400,
-        json: { message: 'bad', token: 'answer-token-888' },
-      });
+      await stand().fault({ path: PROBE, status: 400, json: { message: 'bad', token: 'answer-token-888' } });
       await c.get(PROBE).catch(() => undefined);
     } finally {
       logger.setSink(null);
@@ -213,5 +211,61 @@ describe('DioClient log', () => {
     expect(all).toContain('0912345678');
     expect(all).toContain('page=2');
     expect(all).toContain('token=***');
+  });
+});
+
+describe('DioClient.stream', () => {
+  /** Reads from the body until a whole "data:" line has arrived; gives its text. */
+  async function nextLine(reader: ReadableStreamDefaultReader<string>): Promise<string> {
+    let text = '';
+    while (!/^data: .*\n/m.test(text)) {
+      const { done, value } = await reader.read();
+      if (done) throw new Error(`the stream ended after ${JSON.stringify(text)}`);
+      text += value;
+    }
+    return /^data: (.*)\n/m.exec(text)![1];
+  }
+
+  const open = async (c: DioClient, signal?: AbortSignal) => {
+    const res = await c.stream(PROBE_STREAM_PATH, { signal });
+    return res.data.pipeThrough(new TextDecoderStream() as TransformStream<Uint8Array, string>).getReader();
+  };
+
+  afterEach(() => vi.useRealTimers());
+
+  it('outlives the 30 s request time-out and carries the app headers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const c = await client({ access_token: 'tok-1' }, 30_000);
+    const reader = await open(c);
+    expect(await stand().streams.write(PROBE_STREAM_CHANNEL, 'data: {"n":1}\n\n')).toBe(1);
+    expect(await nextLine(reader)).toBe('{"n":1}');
+
+    await vi.advanceTimersByTimeAsync(45_000);
+    await stand().streams.write(PROBE_STREAM_CHANNEL, 'data: {"n":2}\n\n');
+    expect(await nextLine(reader)).toBe('{"n":2}');
+    const [sent] = await stand().requestsTo(PROBE_STREAM_PATH);
+    expect(sent.headers.authorization).toBe('Bearer tok-1');
+    expect(sent.headers['x-device-id']).toMatch(/^[0-9a-f-]{36}$/);
+    await reader.cancel();
+  });
+
+  it('an abort ends the body and the service sees the connection closed', async () => {
+    const c = await client();
+    const ac = new AbortController();
+    const reader = await open(c, ac.signal);
+    await stand().streams.write(PROBE_STREAM_CHANNEL, 'data: x\n\n');
+    expect(await nextLine(reader)).toBe('x');
+    expect((await stand().streams.list(PROBE_STREAM_CHANNEL)).length).toBe(1);
+    ac.abort();
+    await expect(reader.read()).rejects.toBeDefined();
+    await expect.poll(async () => (await stand().streams.list(PROBE_STREAM_CHANNEL)).length).toBe(0);
+  });
+
+  it('an error status gives the app exception with the service text', async () => {
+    await stand().fault({ path: PROBE_STREAM_PATH, status: 503, json: { message: 'Live data is paused' } });
+    const e = await thrown((await client()).stream(PROBE_STREAM_PATH));
+    expect(e).toBeInstanceOf(ServerException);
+    expect((e as ServerException).message).toBe('Live data is paused');
+    expect((e as ServerException).statusCode).toBe(503);
   });
 });

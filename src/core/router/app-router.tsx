@@ -147,11 +147,14 @@ const rows: Readonly<Record<string, Row>> = {
   '/campaign': { wrapper: 'auth', page: () => <CampaignScreen /> },
 };
 
-// Browser-test build only: a protected page that sends a protected request on demand. The release
-// build drops the row and the module with it.
+// Browser-test build only: a page that sends protected requests on demand, behind the login guard
+// and, for guests, without it. The release build drops the rows and the module with them.
 const SessionProbe = __E2E__ ? lazy(() => import('../../e2e-probes/session-probe')) : null;
 const e2eRows: Readonly<Record<string, Row>> = SessionProbe
-  ? { '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> } }
+  ? {
+      '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> },
+      '/__e2e/guest': { wrapper: 'none', page: () => <SessionProbe /> },
+    }
   : {};
 
 const unknownRoute: Row = { wrapper: 'none', page: () => <SplashScreen /> };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PROBE_PICTURE_PATH } from '../../../dev-service/modules/probe-stream';
 import { MemoryDocumentsDirectory } from '../../platform/documents-directory';
 import { FetchImageDownloader } from '../../platform/image-download';
 import { FakeLocalNotifications, type LocalNotificationRequest } from '../../platform/local-notifications';
@@ -127,24 +128,34 @@ describe('LocalNotificationService.showNotification', () => {
     expect(plugin.shown[0].bigPicture).toBeDefined();
   });
 
-  it('notifications shown together each keep their own picture', async () => {
-    // The first picture is slow: without one-at-a-time, the second would overwrite the file first.
-    await picture('SLOW', { delayMs: 300 });
+  it('a slow picture host delays only its own notification; each keeps its own picture', async () => {
+    await picture('SLOW', { delayMs: 400 });
     await picture('FAST');
-    await Promise.all([
+    const show = (title: string) =>
       LocalNotificationService.showNotification({
-        title: 'a',
+        title,
         body: '',
         imageUrl: sandbox.stand.url + PICTURE_PATH,
-      }),
-      LocalNotificationService.showNotification({
-        title: 'b',
-        body: '',
-        imageUrl: sandbox.stand.url + PICTURE_PATH,
-      }),
-    ]);
-    expect(plugin.shown.map((n) => n.title)).toEqual(['a', 'b']);
-    expect(plugin.pictures).toEqual(['SLOW', 'FAST']);
+      });
+    await Promise.all([show('a'), show('b')]);
+    // The second is shown while the first's picture is still on its way.
+    expect(plugin.shown.map((n) => n.title)).toEqual(['b', 'a']);
+    expect(plugin.pictures).toEqual(['FAST', 'SLOW']);
+  });
+
+  it('a picture declared above 5 MB is refused at once: the host sees the connection closed early', async () => {
+    const declared = MAX_PICTURE_BYTES + 1024 * 1024;
+    await LocalNotificationService.showNotification({
+      title: 'T',
+      body: 'B',
+      imageUrl: `${sandbox.stand.url}${PROBE_PICTURE_PATH}?bytes=${declared}`,
+    });
+    expect(plugin.shown).toHaveLength(1);
+    expect(plugin.shown[0].bigPicture).toBeUndefined();
+    await expect
+      .poll(async () => (await sandbox.stand.probePictureSends())[0].hungUp, { timeout: 2_000 })
+      .toBe(true);
+    expect((await sandbox.stand.probePictureSends())[0].sent).toBeLessThan(declared / 4);
   });
 
   it('two notifications in the same second get different ids, the first the whole seconds', async () => {

@@ -4,7 +4,7 @@ import { startDevService, type DevService } from '../../../dev-service/server';
 import { MemoryPreferenceBackend, type CachedPreferenceStore } from '../../platform/preference-store';
 import { ProviderContainer } from '../di/container';
 import { dioClientProvider, sharedPreferencesProvider } from '../di/core-providers';
-import { DioClient } from '../network/dio-client';
+import { DioClient, type DioClientOptions } from '../network/dio-client';
 import { NavigationService, type AppNavigator } from '../router/navigation-service';
 import { initializeTokenRefresh } from '../startup-steps';
 
@@ -86,13 +86,14 @@ export interface TestApp {
 export async function startApp(
   stand: { url: string },
   stored: Record<string, string> = {},
+  clientOptions: DioClientOptions = {},
 ): Promise<TestApp> {
   const backend = new MemoryPreferenceBackend(stored);
   const prefs = await backend.open();
   const container = new ProviderContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(prefs),
-      dioClientProvider.overrideWith(() => new DioClient(prefs, { baseURL: stand.url })),
+      dioClientProvider.overrideWith(() => new DioClient(prefs, { baseURL: stand.url, ...clientOptions })),
     ],
   });
   initializeTokenRefresh(container);

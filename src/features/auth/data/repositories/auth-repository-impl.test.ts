@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { authLocalDataSourceProvider, authRepositoryProvider } from '../../../../core/di/providers';
 import type { Result } from '../../../../core/errors/result';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/network/session-keys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
-import { AuthTokens, LoginRequest, RegisterRequest } from '../models/auth-models';
+import { AuthTokens, LoginRequest, RegisterRequest } from '../../domain/models/auth-models';
 
 const sandbox = standInForTests();
 const LOGIN = '/api/v1/user/auth/login';
