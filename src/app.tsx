@@ -1,9 +1,8 @@
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo } from 'react';
 import { localeProvider } from './core/di/core-providers';
 import { useWatch } from './core/di/react';
-import { AppNavigatorHost } from './core/router/app-navigator';
+import { RootNavigator } from './core/router/app-navigator';
 import { AppRouter } from './core/router/app-router';
 import { AppLocalizations, supportedLocales } from './l10n/app-localizations';
 import { AppTheme, themeCssVariables } from './shared/theme/app-theme';
@@ -24,9 +23,7 @@ export function MyApp() {
 
   return (
     <IonApp style={themeVars}>
-      <IonReactRouter>
-        <AppNavigatorHost generateRoute={AppRouter.generateRoute} initialRoute="/" />
-      </IonReactRouter>
+      <RootNavigator generateRoute={AppRouter.generateRoute} initialRoute="/" />
       <SnackBarHost />
       <DialogHost />
     </IonApp>

@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { BrowserRouter, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { logger } from '../utils/logger';
 import { NavigationService, type AppNavigator, type AppRoute } from './navigation-service';
 import { RouteStack, type PopInterceptor, type RouteSettings, type StackEntry } from './route-stack';
@@ -36,11 +36,11 @@ function makeNavigator(
   stack: RouteStack<AppRoute>,
   generateRoute: (s: RouteSettings) => AppRoute,
 ): AppNavigator {
-  const named = (name: string, args: unknown) => generateRoute({ name, arguments: args });
+  const named = (name: string, args: readonly unknown[]) => generateRoute({ name, arguments: args[0] });
   return {
-    pushNamed: (name, args) => void stack.push(named(name, args)),
-    pushNamedAndRemoveAll: (name, args) => void stack.pushAndRemoveAll(named(name, args)),
-    replaceNamed: (name, args) => void stack.replace(named(name, args)),
+    pushNamed: (name, ...args) => void stack.push(named(name, args)),
+    pushNamedAndRemoveAll: (name, ...args) => void stack.pushAndRemoveAll(named(name, args)),
+    replaceNamed: (name, ...args) => void stack.replace(named(name, args)),
     pop: () => void stack.pop(),
     canPop: () => stack.canPop(),
     maybePop: () => stack.maybePop(),
@@ -51,8 +51,27 @@ function makeNavigator(
   };
 }
 
+/** Today's behaviour of the history router, stated so it does not warn about its next major. */
+const routerFuture = { v7_startTransition: false, v7_relativeSplatPath: false } as const;
+
 /**
- * The root navigator: one stack of pages over the browser history of `IonReactRouter`. Every page
+ * The root navigator over the browser's history. The toolkit's own router is left out: its
+ * outlets, tabs and back buttons are not used (our stack is), and it would add some 10 KB gzip
+ * to the first download.
+ */
+export function RootNavigator(props: {
+  generateRoute: (settings: RouteSettings) => AppRoute;
+  initialRoute: string;
+}) {
+  return (
+    <BrowserRouter future={routerFuture}>
+      <AppNavigatorHost {...props} />
+    </BrowserRouter>
+  );
+}
+
+/**
+ * The root navigator: one stack of pages over the browser history. Every page
  * on the stack stays mounted (hidden under the top one), so going back shows a page as it was
  * left. The address bar mirrors the top page; its history holds only entry ids, while the
  * arguments stay the live objects the caller passed.

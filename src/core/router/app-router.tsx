@@ -4,6 +4,7 @@ import { PublicRoute } from '../guards/public-route';
 import { SplashScreen } from '../../features/splash/presentation/screens/splash-screen';
 import { BaseLayout } from '../../shared/layouts/base-layout';
 import type { AppRoute } from './navigation-service';
+import type { RouteName } from './route-args';
 import type { RouteSettings } from './route-stack';
 
 // Pages not built yet are placeholders; each feature points its row at its own module.
@@ -71,7 +72,7 @@ interface Row {
   readonly page: (args: unknown) => ReactNode;
 }
 
-const rows: Readonly<Record<string, Row>> = {
+const rows = {
   '/': { wrapper: 'public', page: () => <SplashScreen /> },
   '/login': { wrapper: 'public', page: () => <LoginScreen /> },
   '/register': { wrapper: 'public', page: () => <RegisterScreen /> },
@@ -120,7 +121,7 @@ const rows: Readonly<Record<string, Row>> = {
       />
     ),
   },
-  // The home screen passes the draw date here too; it reaches the 4D slip through its notifier.
+  // The home screen passes the draw here too; it reaches the 4D slip through its notifier.
   '/bet-4d': { wrapper: 'auth', page: () => <Bet4DScreen /> },
   '/bet-4d-edit': { wrapper: 'auth', page: () => <Bet4DEditScreen /> },
   '/bet-history': { wrapper: 'auth', page: () => <BetHistoryScreen /> },
@@ -145,7 +146,7 @@ const rows: Readonly<Record<string, Row>> = {
   '/withdraw': { wrapper: 'auth', page: (a) => <WithdrawScreen amount={required<number>(a, 'amount')} /> },
   '/edit-profile': { wrapper: 'auth', page: () => <EditProfileScreen /> },
   '/campaign': { wrapper: 'auth', page: () => <CampaignScreen /> },
-};
+} as const satisfies Record<RouteName, Row>;
 
 // Browser-test build only: a protected page that sends a protected request on demand. The release
 // build drops the row and the module with it.
@@ -164,12 +165,12 @@ const unnamedPaths = {
 
 export const AppRouter = {
   /** The route names of the table, in its order. */
-  routeNames: Object.keys(rows) as readonly string[],
+  routeNames: Object.keys(rows) as readonly RouteName[],
 
   /** The page of a route name, wrapped in its guard; a name outside the table gives the splash page. */
   generateRoute(settings: RouteSettings): AppRoute {
-    const row = Object.hasOwn(rows, settings.name)
-      ? rows[settings.name]
+    const row: Row = Object.hasOwn(rows, settings.name)
+      ? rows[settings.name as RouteName]
       : Object.hasOwn(e2eRows, settings.name)
         ? e2eRows[settings.name]
         : unknownRoute;
