@@ -4,10 +4,11 @@ import { localeProvider } from './core/di/core-providers';
 import { useWatch } from './core/di/react';
 import { RootNavigator } from './core/router/app-navigator';
 import { AppRouter } from './core/router/app-router';
-import { AppLocalizations, supportedLocales } from './l10n/app-localizations';
+import { AppLocalizations, lookupAppLocalizations, supportedLocales } from './l10n/app-localizations';
 import { AppTheme, themeCssVariables } from './shared/theme/app-theme';
 import { CustomSnackBar, SnackBarHost } from './shared/widgets/custom-snack-bar';
 import { DialogHost } from './shared/widgets/dialog-host';
+import { ErrorPanel } from './shared/widgets/error-panel';
 import './shared/theme/fonts';
 import './shared/theme/app.css';
 
@@ -27,6 +28,19 @@ export function MyApp() {
       <SnackBarHost />
       <DialogHost />
     </IonApp>
+  );
+}
+
+/**
+ * What is left when the root itself fails: it reads no provider, and Retry builds the whole app
+ * anew from its first page.
+ */
+export function AppErrorView({ onRetry }: { onRetry: () => void }) {
+  const l10n = lookupAppLocalizations(document.documentElement.lang || supportedLocales[1]);
+  return (
+    <div className="ion-page" style={themeCssVariables(AppTheme.lightTheme)}>
+      <ErrorPanel title={l10n.somethingWentWrong} onRetry={onRetry} retryLabel={l10n.retry} />
+    </div>
   );
 }
 

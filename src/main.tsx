@@ -5,7 +5,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { MyApp } from './app';
+import { AppErrorView, MyApp } from './app';
 import { ProviderContainer } from './core/di/container';
 import { sharedPreferencesProvider } from './core/di/core-providers';
 import { ProviderScope } from './core/di/react';
@@ -20,6 +20,7 @@ import {
 } from './core/startup-steps';
 import { logger } from './core/utils/logger';
 import { openPreferenceStore } from './platform/preference-store';
+import { ErrorBoundary } from './shared/widgets/error-boundary';
 
 /** Start-up: every step is awaited before the next begins. */
 export async function main(): Promise<void> {
@@ -47,7 +48,9 @@ export async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ProviderScope container={container}>
-        <MyApp />
+        <ErrorBoundary name="App" fallback={(retry) => <AppErrorView onRetry={retry} />}>
+          <MyApp />
+        </ErrorBoundary>
       </ProviderScope>
     </StrictMode>,
   );

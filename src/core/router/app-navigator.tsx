@@ -14,7 +14,11 @@ import { BrowserRouter, useLocation, useNavigate, useNavigationType } from 'reac
 import { logger } from '../utils/logger';
 import { NavigationService, type AppNavigator, type AppRoute } from './navigation-service';
 import { RouteStack, type PopInterceptor, type RouteSettings, type StackEntry } from './route-stack';
+import { ErrorBoundary } from '../../shared/widgets/error-boundary';
+import { PageErrorView } from '../../shared/widgets/page-error-view';
+import { forgetFailedDownloads } from './lazy-page';
 import { ProgressPage } from './progress-page';
+import './app-navigator.css';
 
 /** Above the toolkit's own router (0), below menus and overlays (99, 100), which close first. */
 const BACK_BUTTON_PRIORITY = 10;
@@ -167,6 +171,8 @@ export function AppNavigatorHost({
   );
 }
 
+const pageErrorView = (retry: () => void) => <PageErrorView onRetry={retry} />;
+
 function RouteView({ entry, isCurrent, stack }: EntryScope) {
   const scope = useMemo(() => ({ entry, isCurrent, stack }), [entry, isCurrent, stack]);
   // Built once per entry: a page keeps its own state while pages come and go above it.
@@ -180,7 +186,13 @@ function RouteView({ entry, isCurrent, stack }: EntryScope) {
         data-current={isCurrent ? 'true' : undefined}
         aria-hidden={isCurrent ? undefined : true}
       >
-        <Suspense fallback={<ProgressPage />}>{page}</Suspense>
+        <ErrorBoundary
+          name={`Page ${entry.route.settings.name}`}
+          fallback={pageErrorView}
+          onReset={forgetFailedDownloads}
+        >
+          <Suspense fallback={<ProgressPage />}>{page}</Suspense>
+        </ErrorBoundary>
       </div>
     </EntryContext.Provider>
   );
@@ -206,6 +218,15 @@ export function useRouteSettings(): RouteSettings {
 /** Whether this view's page is the one on top (shown). */
 export function useIsCurrentRoute(): boolean {
   return useEntryScope().isCurrent;
+}
+
+/** Whether a page lies under this view's page, so that going back from it leads somewhere. */
+export function useHasPageBelow(): boolean {
+  const { entry, stack } = useEntryScope();
+  return useSyncExternalStore(
+    (onChange) => stack.subscribe(onChange),
+    () => stack.entries.indexOf(entry) > 0,
+  );
 }
 
 /**

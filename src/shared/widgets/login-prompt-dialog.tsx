@@ -7,6 +7,7 @@ import { AppColors, AppTheme } from '../theme/app-theme';
 import { AppDialog } from './app-dialog';
 import { showDialog } from './dialog-host';
 import { LoginPromptResponsiveHelper } from './login-prompt-responsive-helper';
+import './login-prompt-dialog.css';
 
 function LoginPromptView({ close }: { close: () => void }) {
   const l10n = useAppLocalizations();

@@ -5,6 +5,7 @@ import { useContainer } from '../../../../core/di/react';
 import { useIsCurrentRoute, useNavigator } from '../../../../core/router/app-navigator';
 import { logger } from '../../../../core/utils/logger';
 import { authStateProvider } from '../../../auth/presentation/providers/auth-notifier';
+import './splash-screen.css';
 
 export const SPLASH_DURATION_MS = 3000;
 
