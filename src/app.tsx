@@ -9,7 +9,7 @@ import { AppTheme, themeCssVariables } from './shared/theme/app-theme';
 import { CustomSnackBar, SnackBarHost } from './shared/widgets/custom-snack-bar';
 import { DialogHost } from './shared/widgets/dialog-host';
 import { ErrorPanel } from './shared/widgets/error-panel';
-import './shared/theme/fonts';
+import './shared/theme/fonts.css';
 import './shared/theme/app.css';
 
 /** The root view: theme, language, the navigator on "/" and the hosts of toasts and dialogs. */
