@@ -4,7 +4,8 @@ import { localeProvider } from './core/di/core-providers';
 import { useWatch } from './core/di/react';
 import { RootNavigator } from './core/router/app-navigator';
 import { AppRouter } from './core/router/app-router';
-import { AppLocalizations, lookupAppLocalizations, supportedLocales } from './l10n/app-localizations';
+import { AppLocalizations, supportedLocales } from './l10n/app-localizations';
+import { documentLocalizations } from './l10n/use-app-localizations';
 import { AppTheme, themeCssVariables } from './shared/theme/app-theme';
 import { CustomSnackBar, SnackBarHost } from './shared/widgets/custom-snack-bar';
 import { DialogHost } from './shared/widgets/dialog-host';
@@ -36,7 +37,7 @@ export function MyApp() {
  * anew from its first page.
  */
 export function AppErrorView({ onRetry }: { onRetry: () => void }) {
-  const l10n = lookupAppLocalizations(document.documentElement.lang || supportedLocales[1]);
+  const l10n = documentLocalizations();
   return (
     <div className="ion-page" style={themeCssVariables(AppTheme.lightTheme)}>
       <ErrorPanel title={l10n.somethingWentWrong} onRetry={onRetry} retryLabel={l10n.retry} />
