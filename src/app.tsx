@@ -6,6 +6,7 @@ import { RootNavigator } from './core/router/app-navigator';
 import { AppRouter } from './core/router/app-router';
 import { AppLocalizations, supportedLocales } from './l10n/app-localizations';
 import { documentLocalizations } from './l10n/use-app-localizations';
+import { launchSplash } from './platform/launch-splash';
 import { AppTheme, themeCssVariables } from './shared/theme/app-theme';
 import { CustomSnackBar, SnackBarHost } from './shared/widgets/custom-snack-bar';
 import { DialogHost } from './shared/widgets/dialog-host';
@@ -38,6 +39,14 @@ export function MyApp() {
  */
 export function AppErrorView({ onRetry }: { onRetry: () => void }) {
   const l10n = documentLocalizations();
+  // Nothing else will take the launch splash away now.
+  useEffect(
+    () =>
+      void launchSplash()
+        .hide()
+        .catch(() => undefined),
+    [],
+  );
   return (
     <div className="ion-page" style={themeCssVariables(AppTheme.lightTheme)}>
       <ErrorPanel title={l10n.somethingWentWrong} onRetry={onRetry} retryLabel={l10n.retry} />

@@ -19,6 +19,7 @@ import {
   setupForegroundPushHandlers,
 } from './core/startup-steps';
 import { logger } from './core/utils/logger';
+import { launchSplash } from './platform/launch-splash';
 import { openPreferenceStore } from './platform/preference-store';
 import { ErrorBoundary } from './shared/widgets/error-boundary';
 
@@ -59,6 +60,9 @@ export async function main(): Promise<void> {
 main().catch((e: unknown) => {
   // Without the preference store nothing can run; say so instead of leaving a blank screen.
   console.error('Start-up failed', e);
+  void launchSplash()
+    .hide()
+    .catch(() => undefined);
   const root = document.getElementById('root');
   if (root) {
     root.textContent = 'The app could not start. Please close it and open it again.';
