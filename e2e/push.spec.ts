@@ -95,7 +95,9 @@ test.describe('push messages in the foreground', () => {
     );
     await expect.poll(() => page.evaluate(() => window.__notifications!.length)).toBe(2);
     const shown = await page.evaluate(() => window.__notifications!);
-    expect(shown.map((n) => [n.title, n.bigPicture?.path ?? null])).toEqual([
+    // The pictures download side by side: whichever is in first is shown first.
+    const byTitle = [...shown].sort((x, y) => x.title.localeCompare(y.title));
+    expect(byTitle.map((n) => [n.title, n.bigPicture?.path ?? null])).toEqual([
       ['A', null],
       ['B', '/documents/notification_image.jpg'],
     ]);

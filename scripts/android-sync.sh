@@ -11,6 +11,25 @@ CAP_CLI_VERSION=8.6.2
 args=("$@")
 if [ ${#args[@]} -eq 0 ]; then args=(sync android); fi
 
+# The app inside the web view is served from its own origin (https://localhost), so it can only
+# reach the service at an address compiled in; a release build speaks only https. Checked here, as
+# the build would otherwise succeed and the app fail on the phone. Vite's own reading of the
+# settings (the environment, then .env files) decides.
+api_url=$(node --input-type=module -e \
+  "import { loadEnv } from 'vite'; process.stdout.write((loadEnv('production', process.cwd(), 'VITE_').VITE_API_BASE_URL ?? '').trim())")
+if [ -z "$api_url" ]; then
+  echo "android-sync: VITE_API_BASE_URL is empty. Set it to the service's https address, e.g." >&2
+  echo "  VITE_API_BASE_URL=https://api.example.com scripts/android-sync.sh" >&2
+  exit 1
+fi
+case "$api_url" in
+  https://*) ;;
+  *)
+    echo "android-sync: VITE_API_BASE_URL must be an https:// address, got \"$api_url\"" >&2
+    exit 1
+    ;;
+esac
+
 # The CLI copies the built client into the Android project, so build it first.
 if [ "${SKIP_BUILD:-}" != "1" ]; then npm run build; fi
 

@@ -18,6 +18,7 @@ import {
   sendPushTokenIfNotSent,
   setupForegroundPushHandlers,
 } from './core/startup-steps';
+import { SECURE_PREFERENCE_KEYS } from './core/preference-keys';
 import { logger } from './core/utils/logger';
 import { launchSplash } from './platform/launch-splash';
 import { openPreferenceStore } from './platform/preference-store';
@@ -32,7 +33,7 @@ export async function main(): Promise<void> {
   await initializePushMessaging();
   setupForegroundPushHandlers();
 
-  const prefs = await openPreferenceStore();
+  const prefs = await openPreferenceStore(SECURE_PREFERENCE_KEYS);
   const container = new ProviderContainer({
     overrides: [sharedPreferencesProvider.overrideWithValue(prefs)],
   });

@@ -4,8 +4,6 @@
  */
 import { Network } from '@capacitor/network';
 import type { ProviderContainer } from './di/container';
-import { MemoryDocumentsDirectory } from '../platform/documents-directory';
-import { FetchImageDownloader } from '../platform/image-download';
 import { FakeLocalNotifications, type LocalNotificationRequest } from '../platform/local-notifications';
 import { FakePushMessaging, type PushMessage } from '../platform/push-messaging';
 import { connectivityServiceProvider } from './services/connectivity-service';
@@ -30,7 +28,13 @@ declare global {
   }
 }
 
-export function installDeviceFakes(): void {
+export async function installDeviceFakes(): Promise<void> {
+  // Loaded apart, as the app loads them: a static import here would put the picture code in the
+  // first download of every build.
+  const [{ MemoryDocumentsDirectory }, { FetchImageDownloader }] = await Promise.all([
+    import('../platform/documents-directory'),
+    import('../platform/image-download'),
+  ]);
   const init = window.__pushFakeInit ?? {};
   // A device normally has its token at once; a test sets `token: null` for one that has none yet.
   const push = new FakePushMessaging({

@@ -12,7 +12,7 @@ import { logger } from './utils/logger';
 /** Start-up steps owned by the push and session services; `main()` awaits each in turn. */
 export async function initializeLocalNotifications(): Promise<void> {
   // The browser-test build runs on fakes of the device's push and notification facilities.
-  if (__E2E__) installDeviceFakes();
+  if (__E2E__) await installDeviceFakes();
   try {
     await LocalNotificationService.initialize();
   } catch (e) {
@@ -43,6 +43,7 @@ export function initializeTokenRefresh(container: ProviderContainer): void {
   client.setErrorStep(
     createUnauthorizedHandler(client, container.read(sharedPreferencesProvider), {
       refreshToken: () => TokenRefreshService.refreshToken(),
+      runningRefresh: () => TokenRefreshService.running,
       onSessionCleared: () => container.read(authStateProvider.notifier).sessionEnded(),
     }),
   );

@@ -15,27 +15,20 @@ export const LEAVE_GUARD_PROBE_PATH = '/__e2e/leave-guard';
 export default function LeaveGuardProbe() {
   const [asked, setAsked] = useState(0);
 
-  usePopInterceptor(() => {
+  usePopInterceptor(async () => {
     setAsked((n) => n + 1);
-    return new Promise<boolean>((resolve) => {
-      void showDialog((close) => {
-        const answer = (leave: boolean) => {
-          close();
-          resolve(leave);
-        };
-        return (
-          <AppDialog onDismiss={() => answer(false)} labelledBy="leave-guard-title">
-            <div className="app-dialog-body">
-              <p id="leave-guard-title">Leave this page?</p>
-              <AppButton variant="secondary" onClick={() => answer(false)}>
-                Stay
-              </AppButton>{' '}
-              <AppButton onClick={() => answer(true)}>Leave</AppButton>
-            </div>
-          </AppDialog>
-        );
-      });
-    });
+    const leave = await showDialog<boolean>((close) => (
+      <AppDialog labelledBy="leave-guard-title">
+        <div className="app-dialog-body">
+          <p id="leave-guard-title">Leave this page?</p>
+          <AppButton variant="secondary" onClick={() => close(false)}>
+            Stay
+          </AppButton>{' '}
+          <AppButton onClick={() => close(true)}>Leave</AppButton>
+        </div>
+      </AppDialog>
+    ));
+    return leave === true;
   });
 
   return (

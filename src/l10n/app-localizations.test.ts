@@ -9,6 +9,8 @@ import {
 } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsMy } from './app-localizations-my';
+import { assembleTable, textSections } from './sections';
+import { textSection } from './sections/text-section';
 
 describe('lookupAppLocalizations', () => {
   it.each([
@@ -97,5 +99,13 @@ describe('the two tables', () => {
     expect(AppLocalizationsEn.depositWithdrawServiceHours).toBe(AppLocalizationsEn.withdrawServiceHours);
     expect(AppLocalizationsMy.depositWithdrawServiceHours).toContain('၂၄');
     expect(AppLocalizationsMy.withdrawServiceHours).toContain('24');
+  });
+});
+
+describe('the sections', () => {
+  it('make both tables with the same keys, and refuse a key that two sections give', () => {
+    expect(Object.keys(AppLocalizationsMy)).toEqual(Object.keys(AppLocalizationsEn));
+    const clash = textSection('clash', { en: { cancel: 'x' }, my: { cancel: 'y' } });
+    expect(() => assembleTable([...textSections, clash], 'en', 'en')).toThrow(/"cancel" of section "clash"/);
   });
 });

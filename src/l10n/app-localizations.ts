@@ -1,62 +1,13 @@
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsMy } from './app-localizations-my';
+import type { SectionTexts } from './sections';
 
 /**
  * The app's translatable texts, one read-only entry per key. Entries that join a value take it as
- * an argument; the rest are whole texts. Features add their keys here and in both tables.
+ * an argument; the rest are whole texts. Each feature keeps its keys in its own section
+ * (`sections/`); this type and both tables are made of them.
  */
-export interface AppLocalizations {
-  readonly localeName: string;
-
-  // Shared dialogs and toasts
-  readonly loginToPlaceBet: string;
-  readonly pleaseLoginToAccessBetting: string;
-  /** Second line of the login prompt's message; empty in English. */
-  readonly pleaseLoginToAccessBettingLine2: string;
-  readonly createAccountToStart: string;
-  readonly bettingAndManageWallet: string;
-  readonly cancel: string;
-  readonly confirm: string;
-  readonly retry: string;
-
-  // Used by screens of more than one feature
-  readonly tutorialsAndHelp: string;
-  readonly depositTutorialVideo: string;
-  readonly withdrawTutorialVideo: string;
-  readonly appUsageTutorialVideo: string;
-  readonly gameTutorialVideo: string;
-  readonly telegramInquiry: string;
-  readonly viberInquiry: string;
-  readonly login: string;
-  readonly yourBalance: string;
-  readonly openCustomerSupportChat: string;
-  readonly kyat: string;
-  readonly kyats: string;
-  readonly totalBetAmount: string;
-  readonly betPlacedSuccessfully: string;
-  readonly pleaseSelectNumbersToBet: string;
-  readonly somethingWentWrong: string;
-  /** Deposit pages (the Burmese text uses Burmese digits). */
-  readonly depositWithdrawServiceHours: string;
-  /** Withdraw page (the Burmese text uses Latin digits). */
-  readonly withdrawServiceHours: string;
-
-  // Betting
-  readonly betAmount: string;
-  readonly number: string;
-
-  // Entries joined with a value
-  /** The deposit form's transfer instruction around the payment method's name. */
-  transferInstruction(methodName: string): string;
-  /** Next-day offer on a holiday; follows the holiday's name. */
-  readonly nextDayHolidayClosed: string;
-  /** Next-day offer on other days. */
-  readonly nextDayBettingClosed: string;
-  /** Closes the next-day offer, after the date. */
-  readonly nextDayQuestionEnd: string;
-  /** Stands in the next-day offer where no date is known. */
-  readonly nextDay: string;
-}
+export type AppLocalizations = { readonly localeName: string } & SectionTexts;
 
 export class UnsupportedLocaleError extends Error {
   constructor(readonly locale: string) {

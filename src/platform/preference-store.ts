@@ -16,9 +16,6 @@ export interface PreferenceStore {
   remove(key: string): Promise<boolean>;
 }
 
-/** Keys whose values are credentials: on Android they live in the keystore-backed store. */
-export const SECURE_KEYS: ReadonlySet<string> = new Set(['access_token', 'refresh_token']);
-
 type Value = string | boolean;
 
 /** What a store writes through to. */
@@ -91,20 +88,28 @@ const encode = (v: Value) => (typeof v === 'boolean' ? `${BOOL_PREFIX}${v}` : v)
 const decode = (raw: string): Value =>
   raw.startsWith(BOOL_PREFIX) ? raw.slice(BOOL_PREFIX.length) === 'true' : raw;
 
-/** Capacitor Preferences, with the credential keys in the secure store on a native platform. */
+/**
+ * Capacitor Preferences, with the credential keys in the secure store on a native platform. The
+ * caller names those keys; on the web they stay in the plain store.
+ */
 export class CapacitorPreferenceBackend implements PreferenceBackend {
   private readonly native = Capacitor.isNativePlatform();
+  private readonly secure: ReadonlySet<string>;
+
+  constructor(secureKeys: Iterable<string>) {
+    this.secure = new Set(secureKeys);
+  }
 
   async loadAll(): Promise<Map<string, Value>> {
     const out = new Map<string, Value>();
     const { keys } = await Preferences.keys();
     for (const key of keys) {
-      if (this.native && SECURE_KEYS.has(key)) continue;
+      if (this.native && this.secure.has(key)) continue;
       const { value } = await Preferences.get({ key });
       if (value !== null) out.set(key, decode(value));
     }
     if (this.native) {
-      for (const key of SECURE_KEYS) {
+      for (const key of this.secure) {
         const v = await SecureStorage.getItem(key).catch(() => null);
         if (v !== null) out.set(key, v);
       }
@@ -113,7 +118,7 @@ export class CapacitorPreferenceBackend implements PreferenceBackend {
   }
 
   async write(key: string, value: Value): Promise<void> {
-    if (this.native && SECURE_KEYS.has(key) && typeof value === 'string') {
+    if (this.native && this.secure.has(key) && typeof value === 'string') {
       await SecureStorage.setItem(key, value);
       return;
     }
@@ -121,13 +126,14 @@ export class CapacitorPreferenceBackend implements PreferenceBackend {
   }
 
   async remove(key: string): Promise<void> {
-    if (this.native && SECURE_KEYS.has(key)) await SecureStorage.removeItem(key);
+    if (this.native && this.secure.has(key)) await SecureStorage.removeItem(key);
     await Preferences.remove({ key });
   }
 }
 
-export function openPreferenceStore(): Promise<PreferenceStore> {
-  return CachedPreferenceStore.open(new CapacitorPreferenceBackend());
+/** Opens the app's store; `secureKeys` are the credentials kept in the secure store on Android. */
+export function openPreferenceStore(secureKeys: Iterable<string>): Promise<PreferenceStore> {
+  return CachedPreferenceStore.open(new CapacitorPreferenceBackend(secureKeys));
 }
 
 /** In-memory backing for tests: `reopen()` gives a new store over what was written, as after a restart. */

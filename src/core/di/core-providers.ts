@@ -1,5 +1,6 @@
 import { provider, StateNotifier, stateNotifierProvider } from './container';
 import type { PreferenceStore } from '../../platform/preference-store';
+import { createLinkLauncher } from '../../platform/link-launcher';
 import { DioClient } from '../network/dio-client';
 import { logger } from '../utils/logger';
 
@@ -37,3 +38,6 @@ export class LanguageNotifier extends StateNotifier<AppLanguage> {
 export const languageProvider = stateNotifierProvider(() => new LanguageNotifier(), 'languageProvider');
 
 export const localeProvider = provider((ref) => ref.watch(languageProvider).locale, 'localeProvider');
+
+/** Opens links in other apps or a browser; tests override it with a `FakeLinkLauncher`. */
+export const linkLauncherProvider = provider(() => createLinkLauncher(), 'linkLauncherProvider');

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import {
   createContext,
   useCallback,
@@ -7,7 +8,13 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { ProviderBase, ProviderContainer } from './container';
+import type { AnyProvider, ProviderBase, ProviderContainer } from './container';
+
+/**
+ * How views reach providers: `useWatch` renders from a value, `useRead` takes a notifier or a
+ * service to call, `useListen` reacts to changes (toasts, navigation), `useInvalidate` asks for a
+ * fresh value (pull-to-refresh). Views never hold the container itself.
+ */
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
@@ -21,20 +28,35 @@ export function ProviderScope({
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
-export function useContainer(): ProviderContainer {
+function useContainer(): ProviderContainer {
   const c = useContext(ContainerContext);
   if (!c) throw new Error('useContainer: no ProviderScope above this view');
   return c;
 }
 
-/** The provider's current value; the view re-renders when it changes. */
-export function useWatch<T>(p: ProviderBase<T>): T {
+/**
+ * The provider's current value; the view re-renders when it changes. With a selector, only when
+ * the selected part changes, compared by value: `useWatch(authStateProvider, (s) => s.isLoggedIn)`.
+ */
+export function useWatch<T>(p: ProviderBase<T>): T;
+export function useWatch<T, R>(p: ProviderBase<T>, select: (value: T) => R): R;
+export function useWatch<T, R>(p: ProviderBase<T>, select?: (value: T) => R): T | R {
   const container = useContainer();
   const subscribe = useCallback((onChange: () => void) => container.listen(p, onChange), [container, p]);
-  return useSyncExternalStore(subscribe, () => container.read(p));
+  // The last selected part, handed out again while an equal one is selected, so that React sees
+  // no change.
+  const last = useRef<{ value: R } | null>(null);
+  return useSyncExternalStore(subscribe, () => {
+    const value = container.read(p);
+    if (!select) return value;
+    const next = select(value);
+    if (last.current && dequal(last.current.value, next)) return last.current.value;
+    last.current = { value: next };
+    return next;
+  });
 }
 
-/** The provider's value once, without subscribing (for notifiers and services). */
+/** The provider's value once, without subscribing: a notifier or a service to call. */
 export function useRead<T>(p: ProviderBase<T>): T {
   return useContainer().read(p);
 }
@@ -47,4 +69,10 @@ export function useListen<T>(p: ProviderBase<T>, cb: (prev: T | undefined, next:
     latest.current = cb;
   });
   useEffect(() => container.listen(p, (prev, next) => latest.current(prev, next)), [container, p]);
+}
+
+/** A function that invalidates a provider, e.g. a number list on pull-to-refresh. */
+export function useInvalidate(): (p: AnyProvider) => void {
+  const container = useContainer();
+  return useCallback((p: AnyProvider) => container.invalidate(p), [container]);
 }

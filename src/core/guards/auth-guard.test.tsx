@@ -6,7 +6,7 @@ import {
   AuthNotifier,
   authStateProvider,
   initialAuthState,
-  type AuthStateFields,
+  type AuthState,
 } from '../../features/auth/presentation/providers/auth-notifier';
 import { ProviderContainer } from '../di/container';
 import { ProviderScope } from '../di/react';
@@ -21,7 +21,7 @@ class SessionUnderTest extends AuthNotifier {
   constructor() {
     super(...([null, null, null, null, null] as unknown as ConstructorParameters<typeof AuthNotifier>));
   }
-  set(next: AuthStateFields) {
+  set(next: Parameters<AuthState['copyWith']>[0]) {
     this.state = this.state.copyWith(next);
   }
 }

@@ -1,6 +1,5 @@
 import type { PreferenceStore } from '../../platform/preference-store';
-
-const DEVICE_ID_KEY = 'device_id';
+import { DEVICE_ID_KEY } from '../preference-keys';
 
 export function uuidV4(): string {
   const c = globalThis.crypto;

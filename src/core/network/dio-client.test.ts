@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { openProbeStreams, PROBE_STREAM_PATH, pushProbeLine } from '../../../dev-service/routes/probe-stream';
 import { startDevService, type DevService } from '../../../dev-service/server';
 import { memoryPreferenceStore, MemoryPreferenceBackend } from '../../platform/preference-store';
 import {
@@ -210,5 +211,61 @@ describe('DioClient log', () => {
     expect(all).toContain('0912345678');
     expect(all).toContain('page=2');
     expect(all).toContain('token=***');
+  });
+});
+
+describe('DioClient.stream', () => {
+  /** Reads from the body until a whole "data:" line has arrived; gives its text. */
+  async function nextLine(reader: ReadableStreamDefaultReader<string>): Promise<string> {
+    let text = '';
+    while (!/^data: .*\n/m.test(text)) {
+      const { done, value } = await reader.read();
+      if (done) throw new Error(`the stream ended after ${JSON.stringify(text)}`);
+      text += value;
+    }
+    return /^data: (.*)\n/m.exec(text)![1];
+  }
+
+  const open = async (c: DioClient, signal?: AbortSignal) => {
+    const res = await c.stream(PROBE_STREAM_PATH, { signal });
+    return res.data.pipeThrough(new TextDecoderStream() as TransformStream<Uint8Array, string>).getReader();
+  };
+
+  afterEach(() => vi.useRealTimers());
+
+  it('outlives the 30 s request time-out and carries the app headers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const c = await client({ access_token: 'tok-1' }, 30_000);
+    const reader = await open(c);
+    expect(pushProbeLine(service.ctx, '{"n":1}')).toBe(1);
+    expect(await nextLine(reader)).toBe('{"n":1}');
+
+    await vi.advanceTimersByTimeAsync(45_000);
+    pushProbeLine(service.ctx, '{"n":2}');
+    expect(await nextLine(reader)).toBe('{"n":2}');
+    const [sent] = service.log.filter((e) => e.path === PROBE_STREAM_PATH);
+    expect(sent.headers.authorization).toBe('Bearer tok-1');
+    expect(sent.headers['x-device-id']).toMatch(/^[0-9a-f-]{36}$/);
+    await reader.cancel();
+  });
+
+  it('an abort ends the body and the service sees the connection closed', async () => {
+    const c = await client();
+    const ac = new AbortController();
+    const reader = await open(c, ac.signal);
+    pushProbeLine(service.ctx, 'x');
+    expect(await nextLine(reader)).toBe('x');
+    expect(openProbeStreams(service.ctx)).toBe(1);
+    ac.abort();
+    await expect(reader.read()).rejects.toBeDefined();
+    await vi.waitFor(() => expect(openProbeStreams(service.ctx)).toBe(0));
+  });
+
+  it('an error status gives the app exception with the service text', async () => {
+    service.queueFault({ path: PROBE_STREAM_PATH, status: 503, json: { message: 'Live data is paused' } });
+    const e = await thrown((await client()).stream(PROBE_STREAM_PATH));
+    expect(e).toBeInstanceOf(ServerException);
+    expect((e as ServerException).message).toBe('Live data is paused');
+    expect((e as ServerException).statusCode).toBe(503);
   });
 });

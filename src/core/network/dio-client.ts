@@ -11,7 +11,7 @@ import { apiBaseUrl, REQUEST_TIMEOUT_MS } from '../config';
 import { toCustomException } from '../errors/client-errors';
 import { logger } from '../utils/logger';
 import { DeviceService } from './device-service';
-import { ACCESS_TOKEN_KEY } from './session-keys';
+import { ACCESS_TOKEN_KEY } from '../preference-keys';
 import { redactBody, redactHeaders, redactUrl } from './redact';
 
 export interface DioClientOptions {
@@ -34,6 +34,33 @@ function decodeBody(this: { responseType?: string }, data: unknown, headers: Axi
   } catch {
     return data;
   }
+}
+
+const MAX_STREAMED_ERROR_BODY = 64 * 1024;
+
+/**
+ * A streamed request answered with an error status carries its body unread: read it (a little of
+ * it) as the error body, so that the service's error text reaches the caller like any other's and
+ * the connection is let go.
+ */
+async function readStreamedErrorBody(error: AxiosError): Promise<void> {
+  const response = error.response;
+  if (!response || !(response.data instanceof ReadableStream)) return;
+  const reader = (response.data as ReadableStream<Uint8Array>).getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  try {
+    while (text.length < MAX_STREAMED_ERROR_BODY) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      text += decoder.decode(value, { stream: true });
+    }
+  } catch {
+    // What arrived is all there is.
+  } finally {
+    void reader.cancel().catch(() => {});
+  }
+  response.data = decodeBody.call({}, text, response.headers as AxiosResponseHeaders);
 }
 
 /**
@@ -111,6 +138,28 @@ export class DioClient {
     }
   }
 
+  /**
+   * A streamed GET: resolves once the answer's headers are in, with `data` the body as a stream of
+   * byte chunks. It passes the same steps as every request (a 401 refreshes and retries), but has no
+   * total time-out, which would cut a healthy stream; `signal` ends the request or its body.
+   * Errors are app exceptions, as with `get`.
+   */
+  async stream(
+    path: string,
+    opts: { queryParameters?: Record<string, unknown>; signal?: AbortSignal } = {},
+  ): Promise<AxiosResponse<ReadableStream<Uint8Array>>> {
+    try {
+      return await this.dio.get<ReadableStream<Uint8Array>>(path, {
+        params: opts.queryParameters,
+        signal: opts.signal,
+        responseType: 'stream',
+        timeout: 0,
+      });
+    } catch (e) {
+      throw e instanceof AxiosError ? toCustomException(e) : e;
+    }
+  }
+
   private installInterceptors(): void {
     // Axios runs request interceptors last-registered first: register logging, bearer, device so
     // that a request meets device, bearer, logging.
@@ -133,7 +182,8 @@ export class DioClient {
     });
 
     // Response interceptors run in registration order: the bearer stage's error step, then logging.
-    this.dio.interceptors.response.use(undefined, (error: unknown) => {
+    this.dio.interceptors.response.use(undefined, async (error: unknown) => {
+      if (error instanceof AxiosError) await readStreamedErrorBody(error);
       if (this.errorStep && error instanceof AxiosError) return this.errorStep(error);
       return Promise.reject(error);
     });

@@ -1,8 +1,10 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import type { Fault } from '../../../dev-service/context';
+import { PROBE_STREAM_PATH, pushProbeLine } from '../../../dev-service/routes/probe-stream';
 import { authRepositoryProvider } from '../di/providers';
 import { authStateProvider } from '../../features/auth/presentation/providers/auth-notifier';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from './session-keys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from '../preference-keys';
 import { UNAUTHORIZED_EXEMPT_PATHS } from './unauthorized-handler';
 import { control, issueTokens, requestsTo, startApp, standInForTests } from '../testing/stand-in-app';
 
@@ -13,15 +15,22 @@ const PROBE = '/api/v1/user/probe';
 const sandbox = standInForTests();
 
 /** A running app holding a session whose access token the service no longer accepts. */
-async function appWithExpiredAccess({ closeWindow = true } = {}) {
+async function appWithExpiredAccess({
+  closeWindow = true,
+  timeoutMs = undefined as number | undefined,
+} = {}) {
   const { service } = sandbox;
   const tokens = await issueTokens(service);
   await control(service, 'sessions/expire', { which: 'access' });
-  const app = await startApp(service, {
-    [ACCESS_TOKEN_KEY]: tokens.token,
-    [REFRESH_TOKEN_KEY]: tokens.refreshToken,
-    [USER_DATA_KEY]: '{"id":"x"}',
-  });
+  const app = await startApp(
+    service,
+    {
+      [ACCESS_TOKEN_KEY]: tokens.token,
+      [REFRESH_TOKEN_KEY]: tokens.refreshToken,
+      [USER_DATA_KEY]: '{"id":"x"}',
+    },
+    { timeoutMs },
+  );
   // The session check at start-up found the stored token: the app believes it is logged in.
   await app.container.read(authStateProvider.notifier).checkAuthStatus();
   if (closeWindow) app.client.setLoginInProgress(false);
@@ -111,24 +120,137 @@ describe('401 handler', () => {
     expect(app.container.read(authStateProvider).isLoggedIn).toBe(true);
   });
 
-  it('starts one refresh for two 401s at the same moment; the second fails with its own error', async () => {
+  it('a stream answered 401 is opened again after the refresh, with the new token', async () => {
     const { service } = sandbox;
-    const { app } = await appWithExpiredAccess();
-    const repo = app.container.read(authRepositoryProvider);
-    const [first, second] = await Promise.all([repo.sendFCMToken('a'), repo.sendFCMToken('b')]);
+    const { app, tokens } = await appWithExpiredAccess();
+    service.queueFault({ path: PROBE_STREAM_PATH, status: 401, json: { message: 'Token expired' } });
+    const res = await app.client.stream(PROBE_STREAM_PATH);
+    const reader = res.data
+      .pipeThrough(new TextDecoderStream() as TransformStream<Uint8Array, string>)
+      .getReader();
+    expect(pushProbeLine(service.ctx, 'live')).toBe(1);
+    let text = '';
+    while (!text.endsWith('\n\n')) text += (await reader.read()).value ?? '';
+    expect(text).toBe('data: live\n\n');
+    await reader.cancel();
 
-    // Whichever 401 arrives first starts the refresh and is retried; the other is passed on.
-    const outcomes = [first, second].map((r) => (r.ok ? 'ok' : r.failure.kind));
-    expect(outcomes.sort()).toEqual(['ok', 'unauthorized']);
-    const retried = first.ok ? 'a' : 'b';
     expect(requestsTo(service, REFRESH)).toHaveLength(1);
-    const sends = requestsTo(service, PUSH).map((s) => `${s.query.token}:${s.status}`);
-    expect(sends.slice(0, 2).sort()).toEqual(['a:401', 'b:401']);
-    expect(sends.slice(2)).toEqual([`${retried}:200`]);
+    expect(requestsTo(service, PROBE_STREAM_PATH).map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${tokens.token}`,
+      `Bearer ${app.prefs.getString(ACCESS_TOKEN_KEY)}`,
+    ]);
+  });
+
+  it('five requests that meet an expired token at once all succeed after one refresh', async () => {
+    const { service } = sandbox;
+    const { app, tokens } = await appWithExpiredAccess();
+    const repo = app.container.read(authRepositoryProvider);
+    const results = await Promise.all(['a', 'b', 'c', 'd', 'e'].map((t) => repo.sendFCMToken(t)));
+
+    expect(results.map((r) => r.ok)).toEqual([true, true, true, true, true]);
+    expect(requestsTo(service, REFRESH)).toHaveLength(1);
+    const newToken = app.prefs.getString(ACCESS_TOKEN_KEY)!;
+    const sends = requestsTo(service, PUSH);
+    expect(sends.filter((s) => s.status === 401).map((s) => s.headers.authorization)).toEqual(
+      Array(5).fill(`Bearer ${tokens.token}`),
+    );
+    // Each is sent again once, with the new token.
+    const retried = sends.filter((s) => s.status === 200);
+    expect(retried.map((s) => s.query.token).sort()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(new Set(retried.map((s) => s.headers.authorization))).toEqual(new Set([`Bearer ${newToken}`]));
+  });
+
+  it.each([PROBE, '/api/v1/user/auth/me'])(
+    'a 401 for a token replaced meanwhile on %s is sent again with the stored one, starting no refresh',
+    async (path) => {
+      const { service } = sandbox;
+      const { app, tokens } = await appWithExpiredAccess();
+      // Sent with the old token; its 401 arrives only after the refresh and its quiet second.
+      service.queueFault({ path, status: 401, json: { message: 'Token expired' }, delayMs: 1300 });
+      const late = app.client.dio.get(path);
+      const sent = await app.container.read(authRepositoryProvider).sendFCMToken('x');
+      expect(sent.ok).toBe(true);
+
+      const answer = await late;
+      expect(answer.status).toBe(200);
+      expect(requestsTo(service, REFRESH)).toHaveLength(1);
+      const newToken = app.prefs.getString(ACCESS_TOKEN_KEY)!;
+      expect(requestsTo(service, path).map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${tokens.token}`,
+        `Bearer ${newToken}`,
+      ]);
+    },
+  );
+
+  it("a guest's 401 is only the request's failure: no refresh, no login page", async () => {
+    const { service } = sandbox;
+    const app = await startApp(service);
+    service.queueFault({ path: PROBE, status: 401, json: { message: 'Login required' } });
+    const e = await rejection(app.client.dio.get(PROBE));
+    expect(e.response?.status).toBe(401);
+    expect(e.message).toBe('Login required');
+    expect(requestsTo(service, REFRESH)).toHaveLength(0);
+    expect(requestsTo(service, PROBE)).toHaveLength(1);
+    expect(app.navigator.calls).toEqual([]);
+  });
+
+  it.each<{ answer: string; fault: Fault | null; session: 'kept' | 'ended' }>([
+    {
+      answer: 'a 502 from a gateway',
+      fault: { path: REFRESH, status: 502, raw: '<html>Bad Gateway</html>' },
+      session: 'kept',
+    },
+    {
+      answer: 'a 500',
+      fault: { path: REFRESH, status: 500, json: { message: 'Internal error' } },
+      session: 'kept',
+    },
+    { answer: 'a dropped connection', fault: { path: REFRESH, drop: true }, session: 'kept' },
+    { answer: 'nothing within the time-out', fault: { path: REFRESH, delayMs: 1500 }, session: 'kept' },
+    {
+      answer: 'a 400',
+      fault: { path: REFRESH, status: 400, json: { message: 'Bad token' } },
+      session: 'ended',
+    },
+    {
+      answer: 'a 403',
+      fault: { path: REFRESH, status: 403, json: { message: 'Blocked' } },
+      session: 'ended',
+    },
+    {
+      answer: 'a 200 without tokens',
+      fault: { path: REFRESH, status: 200, json: { data: null } },
+      session: 'ended',
+    },
+    { answer: 'a 204', fault: { path: REFRESH, status: 204 }, session: 'ended' },
+    { answer: 'a 401 (session revoked)', fault: null, session: 'ended' },
+  ])('a refresh answered with $answer: session $session', async ({ fault, session: expected }) => {
+    const { service } = sandbox;
+    const { app, tokens } = await appWithExpiredAccess({ timeoutMs: 1000 });
+    if (fault) service.queueFault(fault);
+    else await control(service, 'sessions/revoke');
+
+    const e = await rejection(app.client.dio.post(PUSH, undefined, { params: { token: 't' } }));
+    // The request's own error is passed on, whatever became of the refresh.
+    expect(e.response?.status).toBe(401);
+    expect(requestsTo(service, REFRESH)).toHaveLength(1);
+    if (expected === 'ended') {
+      expect(app.prefs.getKeys()).toEqual(['device_id']);
+      expect(app.container.read(authStateProvider).isLoggedIn).toBe(false);
+      expect(app.navigator.calls).toEqual(['clear+push /login']);
+      return;
+    }
+    expect(app.prefs.getString(ACCESS_TOKEN_KEY)).toBe(tokens.token);
+    expect(app.prefs.getString(REFRESH_TOKEN_KEY)).toBe(tokens.refreshToken);
+    expect(app.container.read(authStateProvider).isLoggedIn).toBe(true);
+    expect(app.navigator.calls).toEqual([]);
+    // The next 401 tries again, and this time the service answers.
+    expect((await app.container.read(authRepositoryProvider).sendFCMToken('again')).ok).toBe(true);
+    expect(requestsTo(service, REFRESH)).toHaveLength(2);
   });
 
   it.each([
-    ['no refresh token is stored', 'none'],
+    ['only an access token is stored', 'none'],
     ['the service refuses the refresh', 'revoked'],
   ])('ends the session when %s', async (_, kind) => {
     const { service } = sandbox;

@@ -1,25 +1,31 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { PreferenceStore } from '../../platform/preference-store';
 import { clientErrorKind } from '../errors/client-errors';
 import { ErrorHandler } from '../errors/error-handler';
 import { errorText } from '../errors/exceptions';
 import { NavigationService } from '../router/navigation-service';
 import { logger } from '../utils/logger';
+import type { RefreshOutcome } from '../services/token-refresh-service';
 import type { DioClient, ErrorStep } from './dio-client';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_KEYS } from './session-keys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_KEYS } from '../preference-keys';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** Set on the one retry after a token refresh, so that its own 401 starts no further round. */
+    /** Set on the one retry with a newer access token, so that its own 401 starts no further round. */
     retriedAfterRefresh?: boolean;
   }
 }
 
-/** Paths whose 401 answers are passed on as they are, matched as substrings of the request path. */
-export const UNAUTHORIZED_EXEMPT_PATHS: readonly string[] = [
+/** The session's own requests: their 401 is an answer about the session itself, never retried. */
+const SESSION_PATHS: readonly string[] = [
   '/api/v1/user/auth/login',
   '/api/v1/user/auth/register',
   '/api/v1/user/auth/refresh',
+];
+
+/** Paths whose 401 answers never start a refresh, matched as substrings of the request path. */
+export const UNAUTHORIZED_EXEMPT_PATHS: readonly string[] = [
+  ...SESSION_PATHS,
   '/api/v1/user/home/sessions',
   '/api/v1/user/setting/three-d-display',
   '/api/v1/user/auth/me',
@@ -29,8 +35,10 @@ export const UNAUTHORIZED_EXEMPT_PATHS: readonly string[] = [
 ];
 
 export interface UnauthorizedHandlerDeps {
-  /** Renews the session; true when a retry may be worth it. */
-  refreshToken(): Promise<boolean>;
+  /** Renews the session, or joins the renewal under way. */
+  refreshToken(): Promise<RefreshOutcome>;
+  /** The renewal under way, if any. */
+  runningRefresh(): Promise<unknown> | null;
   /** The stored session keys were removed. */
   onSessionCleared(): void;
 }
@@ -47,27 +55,33 @@ export function withServiceErrorText(error: AxiosError): AxiosError {
   return replaced;
 }
 
+/** The access token a request went out with, or null when it carried none. */
+function carriedToken(config: InternalAxiosRequestConfig): string | null {
+  const header = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
+}
+
 /**
- * The error step of the bearer stage. A 401 outside the exempt paths and outside a session
- * operation's window renews the session once and retries the request with the new access token;
- * when the session cannot be renewed it is forgotten and the login page shown.
+ * The error step of the bearer stage. A 401 on a request sent with an access token that has since
+ * been replaced (by a refresh that ran meanwhile or is still running) is sent again once with the
+ * stored token. Otherwise a 401 outside the exempt paths and outside a session operation's window
+ * renews the session once and retries the request with the new access token. Only the service's
+ * refusal of the renewal ends the session; a guest's 401 is just the request's failure.
  */
 export function createUnauthorizedHandler(
   client: DioClient,
   prefs: PreferenceStore,
   deps: UnauthorizedHandlerDeps,
 ): ErrorStep {
-  const shouldHandleUnauthorized = (path: string): boolean =>
+  const mayStartRefresh = (path: string): boolean =>
     !client.isLoginInProgress && !UNAUTHORIZED_EXEMPT_PATHS.some((p) => path.includes(p));
 
-  const handleTokenRefresh = async (): Promise<boolean> => {
+  const refresh = async (): Promise<RefreshOutcome> => {
     try {
-      const refreshToken = prefs.getString(REFRESH_TOKEN_KEY);
-      if (!refreshToken) return false;
       return await deps.refreshToken();
     } catch (e) {
       logger.debug(`❌ 401 handler: token refresh threw: ${errorText(e)}`);
-      return false;
+      return 'unavailable';
     }
   };
 
@@ -81,6 +95,43 @@ export function createUnauthorizedHandler(
     }
   };
 
+  const retryWith = async (config: InternalAxiosRequestConfig, token: string, path: string) => {
+    config.headers.set('Authorization', `Bearer ${token}`);
+    config.retriedAfterRefresh = true;
+    try {
+      return await client.dio.request(config);
+    } catch (retryError) {
+      // The retry's own answer says what went wrong now (a refused bet, say), not the stale 401.
+      logger.debug(`❌ 401 handler: retry of ${path} failed: ${errorText(retryError)}`);
+      throw retryError;
+    }
+  };
+
+  /** The access token to send the request again with, or null to pass its error on. */
+  const tokenForRetry = async (config: InternalAxiosRequestConfig, path: string): Promise<string | null> => {
+    // A refresh under way is about to store the token this request should have carried.
+    const running = deps.runningRefresh();
+    if (running) await running.catch(() => undefined);
+    const stored = prefs.getString(ACCESS_TOKEN_KEY);
+    if (stored && stored !== carriedToken(config)) return stored;
+    if (running) return null;
+
+    const refreshToken = prefs.getString(REFRESH_TOKEN_KEY);
+    if (!stored && !refreshToken) {
+      logger.debug(`🔒 401 handler: no session stored; ${path} fails as it is`);
+      return null;
+    }
+    if (!mayStartRefresh(path)) {
+      logger.debug(`🔒 401 handler: ignored for ${path} (exempt path or session operation running)`);
+      return null;
+    }
+    const outcome = refreshToken ? await refresh() : 'refused';
+    if (outcome === 'renewed') return prefs.getString(ACCESS_TOKEN_KEY);
+    if (outcome === 'refused') await clearTokensAndNavigateToLogin();
+    else logger.debug('🔒 401 handler: the session could not be renewed now; it is kept');
+    return null;
+  };
+
   return async (error: AxiosError): Promise<AxiosResponse> => {
     const status = error.response?.status ?? '-';
     logger.debug(`❌ 401 handler: ${clientErrorKind(error)} ${status}: ${error.message}`);
@@ -89,37 +140,18 @@ export function createUnauthorizedHandler(
     if (!ErrorHandler.isUnauthorizedError(error)) return pass();
     const config = error.config;
     const path = config?.url ?? '';
-    if (!shouldHandleUnauthorized(path)) {
-      logger.debug(`🔒 401 handler: ignored for ${path} (exempt path or session operation running)`);
+    if (!config || SESSION_PATHS.some((p) => path.includes(p))) return pass();
+    if (config.retriedAfterRefresh) {
+      logger.debug(`🔒 401 handler: ${path} was already sent again; passing it on`);
       return pass();
     }
-    if (!config || config.retriedAfterRefresh) {
-      logger.debug(`🔒 401 handler: ${path} was already retried after a refresh; passing it on`);
-      return pass();
-    }
-
-    const refreshed = await handleTokenRefresh();
+    let token: string | null = null;
     try {
-      if (refreshed) {
-        const token = prefs.getString(ACCESS_TOKEN_KEY);
-        if (token) {
-          config.headers.set('Authorization', `Bearer ${token}`);
-          config.retriedAfterRefresh = true;
-          try {
-            return await client.dio.request(config);
-          } catch (retryError) {
-            // The retry's own answer says what went wrong now (a refused bet, say), not the stale 401.
-            logger.debug(`❌ 401 handler: retry of ${path} failed: ${errorText(retryError)}`);
-            return Promise.reject(retryError);
-          }
-        }
-      } else {
-        await clearTokensAndNavigateToLogin();
-      }
+      token = await tokenForRetry(config, path);
     } catch (e) {
-      logger.debug(`❌ 401 handler: ${errorText(e)}; ending the session`);
-      await clearTokensAndNavigateToLogin();
+      // Only the service's refusal ends a session; a fault of our own leaves it as it is.
+      logger.debug(`❌ 401 handler: ${errorText(e)}`);
     }
-    return pass();
+    return token ? retryWith(config, token, path) : pass();
   };
 }

@@ -1,4 +1,5 @@
 import { openPreferenceStore } from '../../platform/preference-store';
+import { SECURE_PREFERENCE_KEYS } from '../preference-keys';
 import { WebSoundPlayer, type SoundPlayer } from '../../platform/sound-player';
 import { logger } from '../utils/logger';
 import { delay } from '../utils/delay';
@@ -26,7 +27,10 @@ export class AudioService {
   }
 
   static _internal(deps: { player?: SoundPlayer; openStore?: () => Promise<unknown> } = {}): AudioService {
-    return new AudioService(deps.player ?? new WebSoundPlayer(), deps.openStore ?? openPreferenceStore);
+    return new AudioService(
+      deps.player ?? new WebSoundPlayer(),
+      deps.openStore ?? (() => openPreferenceStore(SECURE_PREFERENCE_KEYS)),
+    );
   }
 
   get isSoundEnabled(): boolean {

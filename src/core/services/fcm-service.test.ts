@@ -6,7 +6,8 @@ import { dioClientProvider, sharedPreferencesProvider } from '../di/core-provide
 import { DioClient } from '../network/dio-client';
 import { requestsTo, standInForTests } from '../testing/stand-in-app';
 import { logger } from '../utils/logger';
-import { FCM_TOKEN_SENT_KEY, FCMService } from './fcm-service';
+import { FCM_TOKEN_SENT_KEY } from '../preference-keys';
+import { FCMService } from './fcm-service';
 import { FirebaseService } from './firebase-service';
 
 const REGISTER = '/api/v1/user/firebase/register';

@@ -1,10 +1,9 @@
 import type { ProviderContainer } from '../di/container';
 import { sharedPreferencesProvider } from '../di/core-providers';
 import { authRepositoryProvider } from '../di/providers';
+import { FCM_TOKEN_SENT_KEY } from '../preference-keys';
 import { logger } from '../utils/logger';
 import { FirebaseService } from './firebase-service';
-
-export const FCM_TOKEN_SENT_KEY = 'fcm_token_sent';
 
 /** Registers the device's push token with the service, once per installation. */
 export class FCMService {

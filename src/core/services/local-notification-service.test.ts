@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PROBE_PICTURE_PATH, probePictureSends } from '../../../dev-service/routes/probe-stream';
 import { startDevService, type DevService } from '../../../dev-service/server';
 import { MemoryDocumentsDirectory } from '../../platform/documents-directory';
 import { FetchImageDownloader } from '../../platform/image-download';
@@ -129,24 +130,29 @@ describe('LocalNotificationService.showNotification', () => {
     expect(plugin.shown[0].bigPicture).toBeDefined();
   });
 
-  it('notifications shown together each keep their own picture', async () => {
-    // The first picture is slow: without one-at-a-time, the second would overwrite the file first.
-    picture('SLOW', { delayMs: 300 });
+  it('a slow picture host delays only its own notification; each keeps its own picture', async () => {
+    picture('SLOW', { delayMs: 400 });
     picture('FAST');
-    await Promise.all([
-      LocalNotificationService.showNotification({
-        title: 'a',
-        body: '',
-        imageUrl: service.url + PICTURE_PATH,
-      }),
-      LocalNotificationService.showNotification({
-        title: 'b',
-        body: '',
-        imageUrl: service.url + PICTURE_PATH,
-      }),
-    ]);
-    expect(plugin.shown.map((n) => n.title)).toEqual(['a', 'b']);
-    expect(plugin.pictures).toEqual(['SLOW', 'FAST']);
+    const show = (title: string) =>
+      LocalNotificationService.showNotification({ title, body: '', imageUrl: service.url + PICTURE_PATH });
+    await Promise.all([show('a'), show('b')]);
+    // The second is shown while the first's picture is still on its way.
+    expect(plugin.shown.map((n) => n.title)).toEqual(['b', 'a']);
+    expect(plugin.pictures).toEqual(['FAST', 'SLOW']);
+  });
+
+  it('a picture declared above 5 MB is refused at once: the host sees the connection closed early', async () => {
+    const declared = MAX_PICTURE_BYTES + 1024 * 1024;
+    await LocalNotificationService.showNotification({
+      title: 'T',
+      body: 'B',
+      imageUrl: `${service.url}${PROBE_PICTURE_PATH}?bytes=${declared}`,
+    });
+    expect(plugin.shown).toHaveLength(1);
+    expect(plugin.shown[0].bigPicture).toBeUndefined();
+    const [send] = probePictureSends(service.ctx);
+    await vi.waitFor(() => expect(send.hungUp).toBe(true), { timeout: 2_000 });
+    expect(send.sent).toBeLessThan(declared / 4);
   });
 
   it('two notifications in the same second get different ids, the first the whole seconds', async () => {

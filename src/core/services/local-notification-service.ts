@@ -1,5 +1,5 @@
-import { platformDocumentsDirectory, type DocumentsDirectory } from '../../platform/documents-directory';
-import { platformImageDownloader, type ImageDownloader } from '../../platform/image-download';
+import type { DocumentsDirectory } from '../../platform/documents-directory';
+import type { ImageDownloader } from '../../platform/image-download';
 import {
   platformLocalNotifications,
   type LocalNotificationPlatform,
@@ -33,8 +33,9 @@ export class LocalNotificationService {
   static documents: DocumentsDirectory | null = null;
   static downloader: ImageDownloader | null = null;
   private static lastId: number | null = null;
-  // The picture file is shared: a notification waits for the one before it, so that a later
-  // download cannot replace the file between another's download and its showing.
+  // The picture file is shared: writing it and showing its notification wait for the notification
+  // before, so that no notification shows another's picture. Downloads run side by side outside
+  // this queue, so a slow picture host delays only its own notification.
   private static queue: Promise<void> = Promise.resolve();
 
   /** Chooses the facilities; start-up calls it only in the browser-test build, tests always. */
@@ -58,14 +59,18 @@ export class LocalNotificationService {
     await this.plugin.initialize({ defaultIcon: SMALL_ICON, channel: NOTIFICATION_CHANNEL });
   }
 
-  static showNotification(n: { title: string; body: string; imageUrl: string }): Promise<void> {
-    const run = this.queue.then(() => this.show(n));
+  static async showNotification(n: { title: string; body: string; imageUrl: string }): Promise<void> {
+    const picture = n.imageUrl ? await this._downloadImage(n.imageUrl) : null;
+    const run = this.queue.then(() => this.show(n, picture));
     this.queue = run.catch(() => {});
     return run;
   }
 
-  private static async show({ title, body, imageUrl }: { title: string; body: string; imageUrl: string }) {
-    const picturePath = imageUrl ? await this._downloadAndSaveImage(imageUrl) : null;
+  private static async show(
+    { title, body }: { title: string; body: string },
+    picture: Uint8Array | null,
+  ): Promise<void> {
+    const picturePath = picture ? await this._saveImage(picture) : null;
     const id = nextNotificationId(Date.now(), this.lastId);
     this.lastId = id;
     await this.plugin.show({
@@ -80,31 +85,53 @@ export class LocalNotificationService {
     });
   }
 
+  /** The picture code loads on the first notification that names a picture. */
+  private static async pictureDownloader(): Promise<ImageDownloader> {
+    if (!this.downloader) {
+      const { platformImageDownloader } = await import('../../platform/image-download');
+      this.downloader ??= platformImageDownloader();
+    }
+    return this.downloader;
+  }
+
+  private static async documentsDirectory(): Promise<DocumentsDirectory> {
+    if (!this.documents) {
+      const { platformDocumentsDirectory } = await import('../../platform/documents-directory');
+      this.documents ??= platformDocumentsDirectory();
+    }
+    return this.documents;
+  }
+
   /**
-   * The picture named by a push message, saved as the app's one notification picture. Only an
-   * http(s) URL answering 200 with an image of at most 5 MB is kept; anything else gives null.
+   * The picture named by a push message. Only an http(s) URL answering 200 with an image of at
+   * most 5 MB is kept; anything else gives null.
    */
-  static async _downloadAndSaveImage(url: string): Promise<string | null> {
+  static async _downloadImage(url: string): Promise<Uint8Array | null> {
     try {
       const scheme = new URL(url).protocol;
       if (scheme !== 'http:' && scheme !== 'https:') {
         logger.debug(`Image download error: unsupported picture address scheme "${scheme}"`);
         return null;
       }
-      const res = await (this.downloader ??= platformImageDownloader()).get(url, {
-        timeoutMs: PICTURE_TIMEOUT_MS,
-      });
+      const downloader = await this.pictureDownloader();
+      const res = await downloader.get(url, { timeoutMs: PICTURE_TIMEOUT_MS, maxBytes: MAX_PICTURE_BYTES });
       if (res.status !== 200 || !res.contentType.startsWith('image/')) {
         res.discard();
         if (res.status === 200)
           logger.debug(`Image download error: not a picture (${res.contentType || 'no type'})`);
         return null;
       }
-      const bytes = await res.read(MAX_PICTURE_BYTES);
-      return await (this.documents ??= platformDocumentsDirectory()).writeFile(
-        NOTIFICATION_IMAGE_FILE,
-        bytes,
-      );
+      return await res.read();
+    } catch (e) {
+      logger.debug(`Image download error: ${String(e)}`);
+      return null;
+    }
+  }
+
+  /** Saves the picture as the app's one notification picture; gives its path, or null. */
+  static async _saveImage(bytes: Uint8Array): Promise<string | null> {
+    try {
+      return await (await this.documentsDirectory()).writeFile(NOTIFICATION_IMAGE_FILE, bytes);
     } catch (e) {
       logger.debug(`Image download error: ${String(e)}`);
       return null;

@@ -4,7 +4,7 @@ import type { LoggedRequest } from '../../../dev-service/context';
 import { MemoryPreferenceBackend, type CachedPreferenceStore } from '../../platform/preference-store';
 import { ProviderContainer } from '../di/container';
 import { dioClientProvider, sharedPreferencesProvider } from '../di/core-providers';
-import { DioClient } from '../network/dio-client';
+import { DioClient, type DioClientOptions } from '../network/dio-client';
 import { NavigationService, type AppNavigator } from '../router/navigation-service';
 import { initializeTokenRefresh } from '../startup-steps';
 
@@ -79,13 +79,17 @@ export interface TestApp {
 }
 
 /** One app process: a container over an in-memory store, its client aimed at the stand-in. */
-export async function startApp(service: DevService, stored: Record<string, string> = {}): Promise<TestApp> {
+export async function startApp(
+  service: DevService,
+  stored: Record<string, string> = {},
+  clientOptions: DioClientOptions = {},
+): Promise<TestApp> {
   const backend = new MemoryPreferenceBackend(stored);
   const prefs = await backend.open();
   const container = new ProviderContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(prefs),
-      dioClientProvider.overrideWith(() => new DioClient(prefs, { baseURL: service.url })),
+      dioClientProvider.overrideWith(() => new DioClient(prefs, { baseURL: service.url, ...clientOptions })),
     ],
   });
   initializeTokenRefresh(container);

@@ -2,7 +2,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { forgetFailedDownloads, lazyPage } from '../../core/router/lazy-page';
 import { ProgressPage } from '../../core/router/progress-page';
 import { authStateProvider } from '../../features/auth/presentation/providers/auth-notifier';
-import { useContainer, useWatch } from '../../core/di/react';
+import { useRead, useWatch } from '../../core/di/react';
 import { CustomBottomNavBar } from '../widgets/custom-bottom-nav-bar';
 import { ErrorBoundary } from '../widgets/error-boundary';
 import { LoginPromptDialog } from '../widgets/login-prompt-dialog';
@@ -29,11 +29,11 @@ const loginTabs = new Set([1, 2, 4]);
  */
 export function BaseLayout({ initialIndex }: { initialIndex: number }) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
-  const { isLoggedIn } = useWatch(authStateProvider);
-  const container = useContainer();
+  const isLoggedIn = useWatch(authStateProvider, (s) => s.isLoggedIn);
+  const session = useRead(authStateProvider.notifier);
 
   const onTap = (index: number) => {
-    if (loginTabs.has(index) && !container.read(authStateProvider).isLoggedIn) {
+    if (loginTabs.has(index) && !session.state.isLoggedIn) {
       void LoginPromptDialog.show();
       return;
     }

@@ -1,12 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useDialogHandle } from './dialog-host';
 import './app-dialog.css';
 
 /** The toolkit's priority for overlays: they close before any page goes back. */
 const OVERLAY_BACK_PRIORITY = 100;
 
 /**
- * A modal dialog over everything: a tap outside, Android's back button or Escape dismisses it
- * (unless `dismissible` is false).
+ * A modal dialog over everything. A tap outside, Android's back button or Escape dismisses it:
+ * `onDismiss`, or, for a dialog opened by `showDialog`, closing it with no result. A dialog that
+ * is not `dismissible` (a forced update) stays through all three, and Android's back does not
+ * reach the page under it either. Escape reaches only the topmost dialog.
  */
 export function AppDialog({
   onDismiss,
@@ -15,29 +18,35 @@ export function AppDialog({
   className,
   children,
 }: {
-  onDismiss: () => void;
+  onDismiss?: () => void;
   dismissible?: boolean;
   labelledBy?: string;
   className?: string;
   children: ReactNode;
 }) {
+  const handle = useDialogHandle();
   const panel = useRef<HTMLDivElement>(null);
-  const latest = useRef(onDismiss);
+  const dismiss = () => {
+    if (!dismissible) return;
+    if (onDismiss) onDismiss();
+    else handle?.dismiss();
+  };
+  const latest = useRef(dismiss);
   useEffect(() => {
-    latest.current = onDismiss;
+    latest.current = dismiss;
   });
 
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     panel.current?.focus({ preventScroll: true });
-    if (!dismissible) return () => previous?.focus?.();
+    // Registered even when not dismissible: the back press ends here instead of at the page.
     const onBack = (ev: Event) =>
       (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(
         OVERLAY_BACK_PRIORITY,
         () => latest.current(),
       );
     const onKey = (ev: KeyboardEvent) => {
-      if (ev.key === 'Escape') latest.current();
+      if (ev.key === 'Escape' && (handle?.isTop() ?? true)) latest.current();
     };
     document.addEventListener('ionBackButton', onBack);
     document.addEventListener('keydown', onKey);
@@ -46,15 +55,11 @@ export function AppDialog({
       document.removeEventListener('keydown', onKey);
       previous?.focus?.();
     };
-  }, [dismissible]);
+  }, [handle]);
 
   return (
     <div className="app-dialog-layer">
-      <div
-        className="app-dialog-backdrop"
-        data-testid="dialog-backdrop"
-        onClick={() => dismissible && latest.current()}
-      />
+      <div className="app-dialog-backdrop" data-testid="dialog-backdrop" onClick={() => latest.current()} />
       <div
         ref={panel}
         className={`app-dialog${className ? ` ${className}` : ''}`}

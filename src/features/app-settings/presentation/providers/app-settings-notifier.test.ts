@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/network/session-keys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import { requestsTo, standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { AppSettings } from '../../domain/models/app-settings';
 import { appSettingsNotifierProvider } from './app-settings-notifier';

@@ -1,36 +1,17 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
 import { appSettingsRepositoryProvider } from '../../../../core/di/providers';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
-import { ValueRecord } from '../../../../core/utils/value-record';
+import { defineState } from '../../../../core/utils/value-record';
 import type { AppSettings } from '../../domain/models/app-settings';
 import type { AppSettingsRepository } from '../../domain/repositories/app-settings-repository';
 
-export interface AppSettingsStateFields {
-  isLoading?: boolean;
-  appSettings?: AppSettings | null;
-  errorMessage?: string;
-  hasError?: boolean;
-}
-
-export class AppSettingsState extends ValueRecord<Required<AppSettingsStateFields>> {
-  declare readonly isLoading: boolean;
-  declare readonly appSettings: AppSettings | null;
-  declare readonly errorMessage: string;
-  declare readonly hasError: boolean;
-
-  constructor(f: AppSettingsStateFields = {}) {
-    super(
-      'AppSettingsState',
-      {
-        isLoading: f.isLoading ?? false,
-        appSettings: f.appSettings ?? null,
-        errorMessage: f.errorMessage ?? '',
-        hasError: f.hasError ?? false,
-      },
-      ['isLoading', 'appSettings', 'errorMessage', 'hasError'],
-    );
-  }
-}
+/** The last fetched settings and the outcome of the last fetch. */
+export class AppSettingsState extends defineState('AppSettingsState', {
+  isLoading: false,
+  appSettings: null as AppSettings | null,
+  errorMessage: '',
+  hasError: false,
+}) {}
 
 /**
  * The last fetched app settings, for every page. Overlapping fetches are not guarded: the one that

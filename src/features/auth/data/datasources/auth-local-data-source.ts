@@ -4,10 +4,10 @@ import {
   REFRESH_TOKEN_KEY,
   SESSION_KEYS,
   USER_DATA_KEY,
-} from '../../../../core/network/session-keys';
+} from '../../../../core/preference-keys';
 import type { PreferenceStore } from '../../../../platform/preference-store';
 import type { User } from '../../domain/models/user';
-import { AuthTokens } from '../models/auth-models';
+import { AuthTokens } from '../../domain/models/auth-models';
 
 export interface AuthLocalDataSource {
   saveTokens(tokens: AuthTokens): Promise<void>;

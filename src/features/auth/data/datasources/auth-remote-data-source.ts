@@ -6,7 +6,7 @@ import {
   RefreshTokenResponse,
   type LoginRequest,
   type RegisterRequest,
-} from '../models/auth-models';
+} from '../../domain/models/auth-models';
 
 export const AUTH_PATHS = {
   login: '/api/v1/user/auth/login',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { authLocalDataSourceProvider, authRepositoryProvider } from '../../../../core/di/providers';
 import type { Result } from '../../../../core/errors/result';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/network/session-keys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import {
   issueTokens,
   requestsTo,
@@ -9,7 +9,7 @@ import {
   startApp,
   type TestApp,
 } from '../../../../core/testing/stand-in-app';
-import { AuthTokens, LoginRequest, RegisterRequest } from '../models/auth-models';
+import { AuthTokens, LoginRequest, RegisterRequest } from '../../domain/models/auth-models';
 
 const sandbox = standInForTests();
 const LOGIN = '/api/v1/user/auth/login';

@@ -11,8 +11,7 @@ import {
   type LoginResponse,
   type RefreshTokenResponse,
   type RegisterRequest,
-  type TokenPairFields,
-} from '../models/auth-models';
+} from '../../domain/models/auth-models';
 
 async function guarded<T>(run: () => Promise<T>): Promise<Result<T>> {
   try {
@@ -22,7 +21,7 @@ async function guarded<T>(run: () => Promise<T>): Promise<Result<T>> {
   }
 }
 
-const pairOf = (a: TokenPairFields) =>
+const pairOf = (a: LoginResponse | RefreshTokenResponse) =>
   new AuthTokens({
     token: a.token,
     tokenExpiredAt: a.tokenExpiredAt,

@@ -4,7 +4,7 @@ import type {
   LoginResponse,
   RefreshTokenResponse,
   RegisterRequest,
-} from '../../data/models/auth-models';
+} from '../models/auth-models';
 import type { User } from '../models/user';
 
 /** The session's data layer; every operation returns a `Result` and never throws. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loginUseCaseProvider, registerUseCaseProvider } from '../../../../core/di/providers';
 import { standInForTests, startApp } from '../../../../core/testing/stand-in-app';
-import { LoginRequest, RegisterRequest } from '../../data/models/auth-models';
+import { LoginRequest, RegisterRequest } from '../models/auth-models';
 import { AuthInputTexts as T, isValidPhoneNumber } from './auth-use-cases';
 
 const sandbox = standInForTests();

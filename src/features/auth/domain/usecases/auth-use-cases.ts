@@ -5,7 +5,7 @@ import type {
   LoginResponse,
   RefreshTokenResponse,
   RegisterRequest,
-} from '../../data/models/auth-models';
+} from '../models/auth-models';
 import type { AuthRepository } from '../repositories/auth-repository';
 
 /** The input checks' texts; they are the same whatever the interface language. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from '../../../../core/network/session-keys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from '../../../../core/preference-keys';
 import { FirebaseService } from '../../../../core/services/firebase-service';
 import { TokenRefreshService } from '../../../../core/services/token-refresh-service';
 import {
@@ -10,7 +10,7 @@ import {
   startApp,
   type TestApp,
 } from '../../../../core/testing/stand-in-app';
-import { RegisterRequest } from '../../data/models/auth-models';
+import { RegisterRequest } from '../../domain/models/auth-models';
 import { authStateProvider, initialAuthState, isLoggedInProvider } from './auth-notifier';
 
 const sandbox = standInForTests();
@@ -200,7 +200,7 @@ describe('AuthNotifier', () => {
 });
 
 describe('TokenRefreshService', () => {
-  it('makes a caller that meets a running refresh wait for it, then answers true', async () => {
+  it('makes a caller that meets a running refresh share it and its outcome', async () => {
     vi.useRealTimers();
     const { service } = sandbox;
     await withSession();
@@ -211,7 +211,7 @@ describe('TokenRefreshService', () => {
     await new Promise((r) => setTimeout(r, 250));
     expect(order).toEqual([]);
     await Promise.all([first, second]);
-    expect(order).toEqual(['first:true', 'second:true']);
+    expect(order).toEqual(['first:renewed', 'second:renewed']);
     expect(requestsTo(service, '/api/v1/user/auth/refresh')).toHaveLength(1);
     expect(TokenRefreshService.isRefreshing).toBe(false);
   });

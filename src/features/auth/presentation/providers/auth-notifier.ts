@@ -1,4 +1,5 @@
 import { provider, StateNotifier, stateNotifierProvider, type Ref } from '../../../../core/di/container';
+import { resetUserScope } from '../../../../core/session/user-scope';
 import { dioClientProvider } from '../../../../core/di/core-providers';
 import {
   authRepositoryProvider,
@@ -11,8 +12,8 @@ import type { Failure } from '../../../../core/errors/failure';
 import type { DioClient } from '../../../../core/network/dio-client';
 import { NavigationService } from '../../../../core/router/navigation-service';
 import { FirebaseService } from '../../../../core/services/firebase-service';
-import { ValueRecord } from '../../../../core/utils/value-record';
-import { LoginRequest, type RegisterRequest } from '../../data/models/auth-models';
+import { defineState } from '../../../../core/utils/value-record';
+import { LoginRequest, type RegisterRequest } from '../../domain/models/auth-models';
 import { User } from '../../domain/models/user';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import type {
@@ -23,33 +24,13 @@ import type {
 
 export { User };
 
-export interface AuthStateFields {
-  isLoading?: boolean;
-  isLoggedIn?: boolean;
-  user?: User | null;
-  errorMessage?: string | null;
-}
-
 /** The session as the screens see it. */
-export class AuthState extends ValueRecord<Required<AuthStateFields>> {
-  declare readonly isLoading: boolean;
-  declare readonly isLoggedIn: boolean;
-  declare readonly user: User | null;
-  declare readonly errorMessage: string | null;
-
-  constructor(f: AuthStateFields = {}) {
-    super(
-      'AuthState',
-      {
-        isLoading: f.isLoading ?? false,
-        isLoggedIn: f.isLoggedIn ?? false,
-        user: f.user ?? null,
-        errorMessage: f.errorMessage ?? null,
-      },
-      ['isLoading', 'isLoggedIn', 'user', 'errorMessage'],
-    );
-  }
-}
+export class AuthState extends defineState('AuthState', {
+  isLoading: false,
+  isLoggedIn: false,
+  user: null as User | null,
+  errorMessage: null as string | null,
+}) {}
 
 export const initialAuthState = new AuthState();
 
@@ -144,17 +125,19 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     }
   }
 
-  async refreshToken(): Promise<void> {
+  /** Gives the failure, or null when the new token pair is stored. */
+  async refreshToken(): Promise<Failure | null> {
     this.state = this.state.copyWith({ isLoading: true, errorMessage: null });
     this.client.setLoginInProgress(true);
     const result = await this.refreshTokenUseCase.call();
     if (result.ok) {
       this.state = this.state.copyWith({ isLoading: false, errorMessage: null });
       this.closeWindowAfter(this.client, REFRESH_WINDOW_MS);
-    } else {
-      this.state = this.state.copyWith({ isLoading: false, errorMessage: message(result.failure) });
-      this.client.setLoginInProgress(false);
+      return null;
     }
+    this.state = this.state.copyWith({ isLoading: false, errorMessage: message(result.failure) });
+    this.client.setLoginInProgress(false);
+    return result.failure;
   }
 
   async logout(): Promise<void> {
@@ -165,6 +148,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       this.state = this.state.copyWith({ isLoading: false, errorMessage: message(result.failure) });
     }
     this.state = initialAuthState;
+    resetUserScope(this.ref.container);
     NavigationService.logoutAndNavigateToLogin();
   }
 
@@ -174,6 +158,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
    */
   sessionEnded(): void {
     this.state = this.state.copyWith({ isLoggedIn: false, user: null });
+    resetUserScope(this.ref.container);
   }
 
   clearError(): void {

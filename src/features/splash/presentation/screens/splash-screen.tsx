@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import splashLogo from '../../../../assets/images/splash-logo.svg';
-import { useContainer } from '../../../../core/di/react';
+import { useRead } from '../../../../core/di/react';
 import { useIsCurrentRoute, useNavigator } from '../../../../core/router/app-navigator';
 import { logger } from '../../../../core/utils/logger';
 import { launchSplash } from '../../../../platform/launch-splash';
@@ -16,7 +16,7 @@ export const SPLASH_DURATION_MS = 3000;
  * meanwhile goes nowhere.
  */
 export function SplashScreen() {
-  const container = useContainer();
+  const session = useRead(authStateProvider.notifier);
   const nav = useNavigator();
   const isCurrent = useIsCurrentRoute();
   const mounted = useRef(false);
@@ -27,7 +27,7 @@ export function SplashScreen() {
   const [homeDue, setHomeDue] = useState(false);
 
   const openHome = () => {
-    const { isLoggedIn, isLoading } = container.read(authStateProvider);
+    const { isLoggedIn, isLoading } = session.state;
     logger.debug(`🚀 SplashScreen: session isLoggedIn=${isLoggedIn} isLoading=${isLoading}`);
     try {
       nav.replaceNamed('/home');
@@ -40,7 +40,7 @@ export function SplashScreen() {
   useEffect(() => {
     current.current = isCurrent;
     if (isCurrent && homeDue) openHome();
-    // openHome reads only refs and the container.
+    // openHome reads only refs and the session notifier.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCurrent, homeDue]);
 
@@ -56,7 +56,7 @@ export function SplashScreen() {
 
     async function runStartUp() {
       try {
-        await container.read(authStateProvider.notifier).checkAuthStatus();
+        await session.checkAuthStatus();
       } catch (e) {
         logger.debug(`❌ SplashScreen: session check failed: ${String(e)}`);
       }

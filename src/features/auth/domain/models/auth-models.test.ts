@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '../../domain/models/user';
+import { User } from './user';
 import {
   AuthTokens,
   LoginRequest,

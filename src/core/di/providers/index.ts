@@ -1,0 +1,6 @@
+/**
+ * The wiring of the data sources, repositories and use cases, one file per feature. A feature
+ * adds its file and one line here; everyone imports from `core/di/providers`.
+ */
+export * from './auth';
+export * from './app-settings';

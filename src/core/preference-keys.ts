@@ -1,0 +1,24 @@
+/**
+ * Every key the app keeps in its preference store, in one place. Nothing else is stored.
+ */
+
+/** The session: the tokens and the signed-in user's record. */
+export const ACCESS_TOKEN_KEY = 'access_token';
+export const REFRESH_TOKEN_KEY = 'refresh_token';
+export const USER_DATA_KEY = 'user_data';
+
+/** The device identifier sent with every request. */
+export const DEVICE_ID_KEY = 'device_id';
+
+/** Set once the push token has been registered with the service. */
+export const FCM_TOKEN_SENT_KEY = 'fcm_token_sent';
+
+/** The sender details of the last deposit, offered again in the next one. */
+export const DEPOSIT_ACCOUNT_NAME_KEY = 'deposit_account_name';
+export const DEPOSIT_ACCOUNT_NUMBER_KEY = 'deposit_account_number';
+
+/** Removed together, in this order, whenever the session ends. */
+export const SESSION_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY] as const;
+
+/** Credentials: handed to the preference store when it opens, which keeps them in the secure store on Android. */
+export const SECURE_PREFERENCE_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY] as const;

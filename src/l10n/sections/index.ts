@@ -1,0 +1,34 @@
+import { bettingTexts } from './betting';
+import { depositTexts } from './deposit';
+import { homeTexts } from './home';
+import { sharedTexts } from './shared';
+import type { TextSection } from './text-section';
+
+/**
+ * The sections of the text tables, one per feature. A feature adds its file beside this one and
+ * one entry here; the interface and both tables are assembled from this list.
+ */
+export const textSections = [sharedTexts, bettingTexts, depositTexts, homeTexts] as const;
+
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
+  ? I
+  : never;
+
+/** Every key of every section. */
+export type SectionTexts = UnionToIntersection<(typeof textSections)[number]['en']>;
+
+/** One language's table made of the sections; a key given by two sections is refused. */
+export function assembleTable<T>(
+  sections: readonly TextSection<object>[],
+  language: 'en' | 'my',
+  localeName: string,
+): T {
+  const table: Record<string, unknown> = { localeName };
+  for (const section of sections) {
+    for (const [key, text] of Object.entries(section[language])) {
+      if (key in table) throw new Error(`Text key "${key}" of section "${section.name}" is already taken`);
+      table[key] = text;
+    }
+  }
+  return Object.freeze(table) as T;
+}
