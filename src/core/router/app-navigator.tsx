@@ -20,7 +20,7 @@ import { forgetFailedDownloads } from './lazy-page';
 import { ProgressPage } from './progress-page';
 import './app-navigator.css';
 
-/** Above the toolkit's own router (0), below menus and overlays (99, 100), which close first. */
+/** Above the toolkit's own handlers (0), below menus and overlays (99, 100), which close first. */
 const BACK_BUTTON_PRIORITY = 10;
 
 interface HistoryState {
