@@ -11,6 +11,14 @@ const config = {
     cleartext: false,
   },
   plugins: {
+    // The system's splash stays until the splash page shows its logo, so the permission prompt and
+    // the wait for a push token (up to 30 s) never show a blank page.
+    SplashScreen: {
+      launchAutoHide: false,
+      launchFadeOutDuration: 200,
+      backgroundColor: '#FFF7F0',
+      showSpinner: false,
+    },
     LocalNotifications: {
       smallIcon: 'ic_small_icon',
       iconColor: '#F66508',

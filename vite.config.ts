@@ -20,9 +20,17 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: mode !== 'production',
+      // Sounds stay files, fetched when first played, instead of riding in the first download.
+      assetsInlineLimit: (file: string) => (file.endsWith('.wav') ? false : undefined),
       rollupOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponents.test(id),
+          // Property reads count as free of side effects (no getter here is read for its effect);
+          // otherwise every toolkit component class (`class X extends React.Component`) is kept,
+          // used or not. The browser tests run on a build made with the same settings.
+          propertyReadSideEffects: false,
+          // The toolkit's component factories are pure; it marks only some of their calls so.
+          manualPureFunctions: ['createReactComponent', 'createForwardRef', 'createRoutingComponent'],
         },
       },
     },

@@ -1,15 +1,17 @@
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo } from 'react';
 import { localeProvider } from './core/di/core-providers';
 import { useWatch } from './core/di/react';
-import { AppNavigatorHost } from './core/router/app-navigator';
+import { RootNavigator } from './core/router/app-navigator';
 import { AppRouter } from './core/router/app-router';
 import { AppLocalizations, supportedLocales } from './l10n/app-localizations';
+import { documentLocalizations } from './l10n/use-app-localizations';
+import { launchSplash } from './platform/launch-splash';
 import { AppTheme, themeCssVariables } from './shared/theme/app-theme';
 import { CustomSnackBar, SnackBarHost } from './shared/widgets/custom-snack-bar';
 import { DialogHost } from './shared/widgets/dialog-host';
-import './shared/theme/fonts';
+import { ErrorPanel } from './shared/widgets/error-panel';
+import './shared/theme/fonts.css';
 import './shared/theme/app.css';
 
 /** The root view: theme, language, the navigator on "/" and the hosts of toasts and dialogs. */
@@ -24,12 +26,31 @@ export function MyApp() {
 
   return (
     <IonApp style={themeVars}>
-      <IonReactRouter>
-        <AppNavigatorHost generateRoute={AppRouter.generateRoute} initialRoute="/" />
-      </IonReactRouter>
+      <RootNavigator generateRoute={AppRouter.generateRoute} initialRoute="/" />
       <SnackBarHost />
       <DialogHost />
     </IonApp>
+  );
+}
+
+/**
+ * What is left when the root itself fails: it reads no provider, and Retry builds the whole app
+ * anew from its first page.
+ */
+export function AppErrorView({ onRetry }: { onRetry: () => void }) {
+  const l10n = documentLocalizations();
+  // Nothing else will take the launch splash away now.
+  useEffect(
+    () =>
+      void launchSplash()
+        .hide()
+        .catch(() => undefined),
+    [],
+  );
+  return (
+    <div className="ion-page" style={themeCssVariables(AppTheme.lightTheme)}>
+      <ErrorPanel title={l10n.somethingWentWrong} onRetry={onRetry} retryLabel={l10n.retry} />
+    </div>
   );
 }
 

@@ -5,7 +5,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { MyApp } from './app';
+import { AppErrorView, MyApp } from './app';
 import { ProviderContainer } from './core/di/container';
 import { sharedPreferencesProvider } from './core/di/core-providers';
 import { ProviderScope } from './core/di/react';
@@ -20,7 +20,9 @@ import {
 } from './core/startup-steps';
 import { SECURE_PREFERENCE_KEYS } from './core/preference-keys';
 import { logger } from './core/utils/logger';
+import { launchSplash } from './platform/launch-splash';
 import { openPreferenceStore } from './platform/preference-store';
+import { ErrorBoundary } from './shared/widgets/error-boundary';
 
 /** Start-up: every step is awaited before the next begins. */
 export async function main(): Promise<void> {
@@ -48,7 +50,9 @@ export async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ProviderScope container={container}>
-        <MyApp />
+        <ErrorBoundary name="App" fallback={(retry) => <AppErrorView onRetry={retry} />}>
+          <MyApp />
+        </ErrorBoundary>
       </ProviderScope>
     </StrictMode>,
   );
@@ -57,6 +61,9 @@ export async function main(): Promise<void> {
 main().catch((e: unknown) => {
   // Without the preference store nothing can run; say so instead of leaving a blank screen.
   console.error('Start-up failed', e);
+  void launchSplash()
+    .hide()
+    .catch(() => undefined);
   const root = document.getElementById('root');
   if (root) {
     root.textContent = 'The app could not start. Please close it and open it again.';

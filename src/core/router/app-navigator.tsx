@@ -10,13 +10,17 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { BrowserRouter, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { logger } from '../utils/logger';
 import { NavigationService, type AppNavigator, type AppRoute } from './navigation-service';
 import { RouteStack, type PopInterceptor, type RouteSettings, type StackEntry } from './route-stack';
+import { ErrorBoundary } from '../../shared/widgets/error-boundary';
+import { PageErrorView } from '../../shared/widgets/page-error-view';
+import { forgetFailedDownloads } from './lazy-page';
 import { ProgressPage } from './progress-page';
+import './app-navigator.css';
 
-/** Above the toolkit's own router (0), below menus and overlays (99, 100), which close first. */
+/** Above the toolkit's own handlers (0), below menus and overlays (99, 100), which close first. */
 const BACK_BUTTON_PRIORITY = 10;
 
 interface HistoryState {
@@ -36,11 +40,11 @@ function makeNavigator(
   stack: RouteStack<AppRoute>,
   generateRoute: (s: RouteSettings) => AppRoute,
 ): AppNavigator {
-  const named = (name: string, args: unknown) => generateRoute({ name, arguments: args });
+  const named = (name: string, args: readonly unknown[]) => generateRoute({ name, arguments: args[0] });
   return {
-    pushNamed: (name, args) => void stack.push(named(name, args)),
-    pushNamedAndRemoveAll: (name, args) => void stack.pushAndRemoveAll(named(name, args)),
-    replaceNamed: (name, args) => void stack.replace(named(name, args)),
+    pushNamed: (name, ...args) => void stack.push(named(name, args)),
+    pushNamedAndRemoveAll: (name, ...args) => void stack.pushAndRemoveAll(named(name, args)),
+    replaceNamed: (name, ...args) => void stack.replace(named(name, args)),
     pop: () => void stack.pop(),
     canPop: () => stack.canPop(),
     maybePop: () => stack.maybePop(),
@@ -51,8 +55,27 @@ function makeNavigator(
   };
 }
 
+/** Today's behaviour of the history router, stated so it does not warn about its next major. */
+const routerFuture = { v7_startTransition: false, v7_relativeSplatPath: false } as const;
+
 /**
- * The root navigator: one stack of pages over the browser history of `IonReactRouter`. Every page
+ * The root navigator over the browser's history. The toolkit's own router is left out: its
+ * outlets, tabs and back buttons are not used (our stack is), and it would add some 10 KB gzip
+ * to the first download.
+ */
+export function RootNavigator(props: {
+  generateRoute: (settings: RouteSettings) => AppRoute;
+  initialRoute: string;
+}) {
+  return (
+    <BrowserRouter future={routerFuture}>
+      <AppNavigatorHost {...props} />
+    </BrowserRouter>
+  );
+}
+
+/**
+ * The root navigator: one stack of pages over the browser history. Every page
  * on the stack stays mounted (hidden under the top one), so going back shows a page as it was
  * left. The address bar mirrors the top page; its history holds only entry ids, while the
  * arguments stay the live objects the caller passed.
@@ -148,6 +171,8 @@ export function AppNavigatorHost({
   );
 }
 
+const pageErrorView = (retry: () => void) => <PageErrorView onRetry={retry} />;
+
 function RouteView({ entry, isCurrent, stack }: EntryScope) {
   const scope = useMemo(() => ({ entry, isCurrent, stack }), [entry, isCurrent, stack]);
   // Built once per entry: a page keeps its own state while pages come and go above it.
@@ -161,7 +186,13 @@ function RouteView({ entry, isCurrent, stack }: EntryScope) {
         data-current={isCurrent ? 'true' : undefined}
         aria-hidden={isCurrent ? undefined : true}
       >
-        <Suspense fallback={<ProgressPage />}>{page}</Suspense>
+        <ErrorBoundary
+          name={`Page ${entry.route.settings.name}`}
+          fallback={pageErrorView}
+          onReset={forgetFailedDownloads}
+        >
+          <Suspense fallback={<ProgressPage />}>{page}</Suspense>
+        </ErrorBoundary>
       </div>
     </EntryContext.Provider>
   );
@@ -187,6 +218,15 @@ export function useRouteSettings(): RouteSettings {
 /** Whether this view's page is the one on top (shown). */
 export function useIsCurrentRoute(): boolean {
   return useEntryScope().isCurrent;
+}
+
+/** Whether a page lies under this view's page, so that going back from it leads somewhere. */
+export function useHasPageBelow(): boolean {
+  const { entry, stack } = useEntryScope();
+  return useSyncExternalStore(
+    (onChange) => stack.subscribe(onChange),
+    () => stack.entries.indexOf(entry) > 0,
+  );
 }
 
 /**

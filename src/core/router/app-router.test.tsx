@@ -6,6 +6,7 @@ import { PublicRoute } from '../guards/public-route';
 import { SplashScreen } from '../../features/splash/presentation/screens/splash-screen';
 import { BaseLayout } from '../../shared/layouts/base-layout';
 import { AppRouter } from './app-router';
+import type { AppNavigator } from './navigation-service';
 
 type El = ReactElement<Record<string, unknown>>;
 
@@ -83,5 +84,28 @@ describe('AppRouter.generateRoute', () => {
     }
     const grid = (AppRouter.bet3DGridRoute('2026-01-02', 'THREE_D').build() as El).props.children as El;
     expect(grid.props).toEqual({ betDate: '2026-01-02', betTime: 'THREE_D' });
+  });
+
+  it('checks route names and required arguments when the code compiles', () => {
+    const calls: [string, unknown?][] = [];
+    const record = (name: string, args?: unknown) => void calls.push([name, args]);
+    const nav = { pushNamed: record, replaceNamed: record } as unknown as AppNavigator;
+
+    nav.pushNamed('/bet-2d-selection', { betDate: '2026-01-02', betTime: 'TWO' });
+    nav.pushNamed('/bet-2d-selection');
+    nav.replaceNamed('/withdraw', { amount: 5000 });
+    // @ts-expect-error: a mistyped name
+    nav.pushNamed('/bet-2d-selectoin');
+    // @ts-expect-error: the withdrawal page needs its amount
+    nav.pushNamed('/withdraw');
+    // @ts-expect-error: the amount is a number of kyat
+    nav.pushNamed('/withdraw', { amount: '5000' });
+    // @ts-expect-error: the deposit form needs the method too
+    nav.pushNamed('/deposit-form', { amount: 5000 });
+
+    // What compiles opens a page of the table, never the splash of an unknown name.
+    for (const [name, args] of calls.slice(0, 3)) {
+      expect(built(name, args).page.type).not.toBe(SplashScreen);
+    }
   });
 });

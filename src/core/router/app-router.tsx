@@ -1,45 +1,47 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { AuthGuard } from '../guards/auth-guard';
 import { PublicRoute } from '../guards/public-route';
 import { SplashScreen } from '../../features/splash/presentation/screens/splash-screen';
 import { BaseLayout } from '../../shared/layouts/base-layout';
+import { lazyPage } from './lazy-page';
 import type { AppRoute } from './navigation-service';
+import type { RouteName } from './route-args';
 import type { RouteSettings } from './route-stack';
 
 // Pages not built yet are placeholders; each feature points its row at its own module.
 const placeholders = () => import('./placeholder-pages');
 type Placeholders = Awaited<ReturnType<typeof placeholders>>;
 
-function lazyPage<K extends keyof Placeholders>(name: K): Placeholders[K] {
+function placeholder<K extends keyof Placeholders>(name: K): Placeholders[K] {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return lazy(() => placeholders().then((m) => ({ default: m[name] as ComponentType<any> }))) as never;
+  return lazyPage(() => placeholders().then((m) => m[name] as ComponentType<any>)) as never;
 }
 
-const LoginScreen = lazyPage('LoginScreen');
-const RegisterScreen = lazyPage('RegisterScreen');
-const ChangePasswordScreen = lazyPage('ChangePasswordScreen');
-const EditProfileScreen = lazyPage('EditProfileScreen');
-const Bet2DScreen = lazyPage('Bet2DScreen');
-const Bet2DEditScreen = lazyPage('Bet2DEditScreen');
-const Bet2DQuickScreen = lazyPage('Bet2DQuickScreen');
-const Bet2DSelectionScreen = lazyPage('Bet2DSelectionScreen');
-const Bet3DScreen = lazyPage('Bet3DScreen');
-const Bet3DEditScreen = lazyPage('Bet3DEditScreen');
-const Bet3DInputScreen = lazyPage('Bet3DInputScreen');
-const Bet3DSelectionScreen = lazyPage('Bet3DSelectionScreen');
-const Bet4DScreen = lazyPage('Bet4DScreen');
-const Bet4DEditScreen = lazyPage('Bet4DEditScreen');
-const BetHistoryScreen = lazyPage('BetHistoryScreen');
-const BetDetailScreen = lazyPage('BetDetailScreen');
-const Bet4DDetailScreen = lazyPage('Bet4DDetailScreen');
-const DepositScreen = lazyPage('DepositScreen');
-const DepositAmountSelectionScreen = lazyPage('DepositAmountSelectionScreen');
-const DepositFormScreen = lazyPage('DepositFormScreen');
-const TransactionHistoryScreen = lazyPage('TransactionHistoryScreen');
-const WithdrawAmountSelectionScreen = lazyPage('WithdrawAmountSelectionScreen');
-const WithdrawScreen = lazyPage('WithdrawScreen');
-const CampaignScreen = lazyPage('CampaignScreen');
-const NotificationScreen = lazyPage('NotificationScreen');
+const LoginScreen = placeholder('LoginScreen');
+const RegisterScreen = placeholder('RegisterScreen');
+const ChangePasswordScreen = placeholder('ChangePasswordScreen');
+const EditProfileScreen = placeholder('EditProfileScreen');
+const Bet2DScreen = placeholder('Bet2DScreen');
+const Bet2DEditScreen = placeholder('Bet2DEditScreen');
+const Bet2DQuickScreen = placeholder('Bet2DQuickScreen');
+const Bet2DSelectionScreen = placeholder('Bet2DSelectionScreen');
+const Bet3DScreen = placeholder('Bet3DScreen');
+const Bet3DEditScreen = placeholder('Bet3DEditScreen');
+const Bet3DInputScreen = placeholder('Bet3DInputScreen');
+const Bet3DSelectionScreen = placeholder('Bet3DSelectionScreen');
+const Bet4DScreen = placeholder('Bet4DScreen');
+const Bet4DEditScreen = placeholder('Bet4DEditScreen');
+const BetHistoryScreen = placeholder('BetHistoryScreen');
+const BetDetailScreen = placeholder('BetDetailScreen');
+const Bet4DDetailScreen = placeholder('Bet4DDetailScreen');
+const DepositScreen = placeholder('DepositScreen');
+const DepositAmountSelectionScreen = placeholder('DepositAmountSelectionScreen');
+const DepositFormScreen = placeholder('DepositFormScreen');
+const TransactionHistoryScreen = placeholder('TransactionHistoryScreen');
+const WithdrawAmountSelectionScreen = placeholder('WithdrawAmountSelectionScreen');
+const WithdrawScreen = placeholder('WithdrawScreen');
+const CampaignScreen = placeholder('CampaignScreen');
+const NotificationScreen = placeholder('NotificationScreen');
 
 /** The route's arguments as a key-to-value map, or none when it is not one. */
 function argMap(args: unknown): Readonly<Record<string, unknown>> | undefined {
@@ -71,7 +73,7 @@ interface Row {
   readonly page: (args: unknown) => ReactNode;
 }
 
-const rows: Readonly<Record<string, Row>> = {
+const rows = {
   '/': { wrapper: 'public', page: () => <SplashScreen /> },
   '/login': { wrapper: 'public', page: () => <LoginScreen /> },
   '/register': { wrapper: 'public', page: () => <RegisterScreen /> },
@@ -120,7 +122,7 @@ const rows: Readonly<Record<string, Row>> = {
       />
     ),
   },
-  // The home screen passes the draw date here too; it reaches the 4D slip through its notifier.
+  // The home screen passes the draw here too; it reaches the 4D slip through its notifier.
   '/bet-4d': { wrapper: 'auth', page: () => <Bet4DScreen /> },
   '/bet-4d-edit': { wrapper: 'auth', page: () => <Bet4DEditScreen /> },
   '/bet-history': { wrapper: 'auth', page: () => <BetHistoryScreen /> },
@@ -145,17 +147,26 @@ const rows: Readonly<Record<string, Row>> = {
   '/withdraw': { wrapper: 'auth', page: (a) => <WithdrawScreen amount={required<number>(a, 'amount')} /> },
   '/edit-profile': { wrapper: 'auth', page: () => <EditProfileScreen /> },
   '/campaign': { wrapper: 'auth', page: () => <CampaignScreen /> },
-};
+} as const satisfies Record<RouteName, Row>;
 
-// Browser-test build only: a page that sends protected requests on demand, behind the login guard
-// and, for guests, without it. The release build drops the rows and the module with them.
-const SessionProbe = __E2E__ ? lazy(() => import('../../e2e-probes/session-probe')) : null;
-const e2eRows: Readonly<Record<string, Row>> = SessionProbe
-  ? {
-      '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> },
-      '/__e2e/guest': { wrapper: 'none', page: () => <SessionProbe /> },
-    }
-  : {};
+// Browser-test build only: probe pages of the real navigator. The release build drops the rows and
+// their modules with them.
+const e2eRows: Readonly<Record<string, Row>> = __E2E__ ? e2eProbeRows() : {};
+
+function e2eProbeRows(): Record<string, Row> {
+  const SessionProbe = lazyPage(() => import('../../e2e-probes/session-probe').then((m) => m.default));
+  const RenderFaultProbe = lazyPage(() =>
+    import('../../e2e-probes/render-fault-probe').then((m) => m.default),
+  );
+  const LeaveGuardProbe = lazyPage(() => import('../../e2e-probes/leave-guard-probe').then((m) => m.default));
+  return {
+    '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> },
+    // The same page for guests: without the login guard.
+    '/__e2e/guest': { wrapper: 'none', page: () => <SessionProbe /> },
+    '/__e2e/render-fault': { wrapper: 'public', page: () => <RenderFaultProbe /> },
+    '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
+  };
+}
 
 const unknownRoute: Row = { wrapper: 'none', page: () => <SplashScreen /> };
 
@@ -167,12 +178,12 @@ const unnamedPaths = {
 
 export const AppRouter = {
   /** The route names of the table, in its order. */
-  routeNames: Object.keys(rows) as readonly string[],
+  routeNames: Object.keys(rows) as readonly RouteName[],
 
   /** The page of a route name, wrapped in its guard; a name outside the table gives the splash page. */
   generateRoute(settings: RouteSettings): AppRoute {
-    const row = Object.hasOwn(rows, settings.name)
-      ? rows[settings.name]
+    const row: Row = Object.hasOwn(rows, settings.name)
+      ? rows[settings.name as RouteName]
       : Object.hasOwn(e2eRows, settings.name)
         ? e2eRows[settings.name]
         : unknownRoute;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ArgsOf, RouteName } from './route-args';
 import type { RouteSettings } from './route-stack';
 
 /** A page the navigator can show: its settings, the path the address bar shows, and its view. */
@@ -13,10 +14,10 @@ export interface AppRoute {
  * mounts, so code without a view (the HTTP client, the session) can change the page.
  */
 export interface AppNavigator {
-  pushNamed(name: string, args?: unknown): void;
+  pushNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): void;
   /** Pushes the route and removes every other one. */
-  pushNamedAndRemoveAll(name: string, args?: unknown): void;
-  replaceNamed(name: string, args?: unknown): void;
+  pushNamedAndRemoveAll<N extends RouteName>(name: N, ...args: ArgsOf<N>): void;
+  replaceNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): void;
   /** Removes the top page without asking it (after a page has decided to leave). */
   pop(): void;
   canPop(): boolean;

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { CustomBackButton } from '../../shared/widgets/custom-back-button';
 import { useNavigator, useRouteSettings } from './app-navigator';
+import './placeholder-pages.css';
 
 /** Shows the page's arguments whatever they are, without ever failing on them. */
 function describe(value: unknown): string {

@@ -1,14 +1,11 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { AppPage } from '../../shared/layouts/app-page';
+import { LoadingView } from '../../shared/widgets/loading-view';
 
 /** A page with only a centred circular progress indicator. */
 export function ProgressPage() {
   return (
-    <IonPage>
-      <IonContent>
-        <div className="app-center-fill" role="progressbar" aria-label="Loading">
-          <IonSpinner name="circular" color="primary" />
-        </div>
-      </IonContent>
-    </IonPage>
+    <AppPage>
+      <LoadingView />
+    </AppPage>
   );
 }

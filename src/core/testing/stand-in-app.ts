@@ -41,15 +41,15 @@ export function recordingNavigator(initial: readonly string[] = []): RecordingNa
   const names = [...initial];
   return {
     calls,
-    pushNamed: (name) => {
+    pushNamed: (name, ..._args) => {
       calls.push(`push ${name}`);
       names.push(name);
     },
-    pushNamedAndRemoveAll: (name) => {
+    pushNamedAndRemoveAll: (name, ..._args) => {
       calls.push(`clear+push ${name}`);
       names.splice(0, names.length, name);
     },
-    replaceNamed: (name) => {
+    replaceNamed: (name, ..._args) => {
       calls.push(`replace ${name}`);
       names.splice(Math.max(0, names.length - 1), 1, name);
     },

@@ -1,18 +1,24 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
+import { forgetFailedDownloads, lazyPage } from '../../core/router/lazy-page';
 import { ProgressPage } from '../../core/router/progress-page';
 import { authStateProvider } from '../../features/auth/presentation/providers/auth-notifier';
 import { useRead, useWatch } from '../../core/di/react';
 import { CustomBottomNavBar } from '../widgets/custom-bottom-nav-bar';
+import { ErrorBoundary } from '../widgets/error-boundary';
 import { LoginPromptDialog } from '../widgets/login-prompt-dialog';
+import { PageErrorView } from '../widgets/page-error-view';
 import { GuestPage } from './guest-page';
+import './base-layout.css';
 
 // Tab pages not built yet are placeholders; each feature points its import at its own module.
 const placeholders = () => import('../../core/router/placeholder-pages');
-const HomeScreen = lazy(() => placeholders().then((m) => ({ default: m.HomeScreen })));
-const WalletScreen = lazy(() => placeholders().then((m) => ({ default: m.WalletScreen })));
-const BetHistoryScreen = lazy(() => placeholders().then((m) => ({ default: m.BetHistoryScreen })));
-const CalendarScreen = lazy(() => placeholders().then((m) => ({ default: m.CalendarScreen })));
-const ProfileScreen = lazy(() => placeholders().then((m) => ({ default: m.ProfileScreen })));
+const HomeScreen = lazyPage(() => placeholders().then((m) => m.HomeScreen));
+const WalletScreen = lazyPage(() => placeholders().then((m) => m.WalletScreen));
+const BetHistoryScreen = lazyPage(() => placeholders().then((m) => m.BetHistoryScreen));
+const CalendarScreen = lazyPage(() => placeholders().then((m) => m.CalendarScreen));
+const ProfileScreen = lazyPage(() => placeholders().then((m) => m.ProfileScreen));
+
+const tabErrorView = (retry: () => void) => <PageErrorView onRetry={retry} />;
 
 /** Tabs a guest may not open. */
 const loginTabs = new Set([1, 2, 4]);
@@ -37,7 +43,10 @@ export function BaseLayout({ initialIndex }: { initialIndex: number }) {
   return (
     <div className="ion-page base-layout">
       <div className="base-layout-body" key={currentIndex}>
-        <Suspense fallback={<ProgressPage />}>{tabPage(currentIndex, isLoggedIn)}</Suspense>
+        {/* A tab page that fails stays inside its tab: the bar keeps working. */}
+        <ErrorBoundary name={`Tab ${currentIndex}`} fallback={tabErrorView} onReset={forgetFailedDownloads}>
+          <Suspense fallback={<ProgressPage />}>{tabPage(currentIndex, isLoggedIn)}</Suspense>
+        </ErrorBoundary>
       </div>
       <CustomBottomNavBar currentIndex={currentIndex} onTap={onTap} />
     </div>

@@ -232,10 +232,63 @@ function ionColor(name: string, base: string, contrast: string): Record<string, 
   };
 }
 
-/** The theme as the toolkit's custom properties, for the root element. */
+/** A material elevation as a shadow: the higher, the softer and further. */
+export function elevationShadow(elevation: number): string {
+  if (elevation <= 0) return 'none';
+  const y = Math.round(elevation * 0.75 + 0.5);
+  const blur = Math.round(elevation * 1.5 + 1);
+  return `0 ${y}px ${blur}px rgba(0, 0, 0, 0.2), 0 ${Math.ceil(y / 2)}px ${Math.ceil(blur / 2)}px rgba(0, 0, 0, 0.14)`;
+}
+
+const px = (n: number) => `${n}px`;
+const inset = ([horizontal, vertical]: readonly [number, number]) => `${vertical}px ${horizontal}px`;
+
+/**
+ * The theme's component settings as custom properties: the shared building blocks read these,
+ * so the theme stays the one place their colours, corners and insets come from.
+ */
+function componentVariables(theme: Theme): Record<string, string> {
+  const { appBar, card, elevatedButton, outlinedButton, textButton, input, divider } = theme;
+  return {
+    '--app-primary': theme.colorScheme.primary,
+    '--app-error': theme.colorScheme.error,
+    '--app-on-surface': theme.colorScheme.onSurface,
+    '--app-small-grey': AppColors.smallGrey,
+    '--app-surface': theme.colorScheme.surface,
+    '--app-bar-background': appBar.background,
+    '--app-bar-foreground': appBar.foreground,
+    '--app-bar-title-size': px(Number(appBar.title.fontSize)),
+    '--app-bar-title-weight': String(appBar.title.fontWeight),
+    '--app-card-background': card.background,
+    '--app-card-radius': px(card.radius),
+    '--app-card-shadow': elevationShadow(card.elevation),
+    '--app-button-background': elevatedButton.background ?? theme.colorScheme.primary,
+    '--app-button-foreground': elevatedButton.foreground,
+    '--app-button-radius': px(elevatedButton.radius),
+    '--app-button-padding': inset(elevatedButton.padding),
+    '--app-button-shadow': elevationShadow(elevatedButton.elevation ?? 0),
+    '--app-outlined-button-foreground': outlinedButton.foreground,
+    '--app-outlined-button-border': outlinedButton.border ?? 'none',
+    '--app-outlined-button-radius': px(outlinedButton.radius),
+    '--app-outlined-button-padding': inset(outlinedButton.padding),
+    '--app-text-button-foreground': textButton.foreground,
+    '--app-text-button-radius': px(textButton.radius),
+    '--app-text-button-padding': inset(textButton.padding),
+    '--app-input-fill': input.fill,
+    '--app-input-radius': px(input.radius),
+    '--app-input-padding-x': px(input.padding[0]),
+    '--app-input-padding-y': px(input.padding[1]),
+    '--app-input-focused-border': input.focusedBorder,
+    '--app-input-error-border': input.errorBorder,
+    '--app-divider': `${divider.thickness}px solid ${divider.color}`,
+  };
+}
+
+/** The theme as the toolkit's custom properties and our components' own, for the root element. */
 export function themeCssVariables(theme: Theme): Record<string, string> {
   const c = theme.colorScheme;
   return {
+    ...componentVariables(theme),
     ...ionColor('primary', c.primary, c.onPrimary),
     ...ionColor('secondary', c.secondary, c.onSecondary),
     ...ionColor('tertiary', c.tertiary, c.onError),

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useDialogHandle } from './dialog-host';
+import './app-dialog.css';
 
 /** The toolkit's priority for overlays: they close before any page goes back. */
 const OVERLAY_BACK_PRIORITY = 100;

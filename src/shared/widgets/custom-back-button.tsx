@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useNavigator } from '../../core/router/app-navigator';
+import './custom-back-button.css';
 
 /** The back arrow of the app bars; it asks the page first, as Android's back button does. */
 export function CustomBackButton() {

@@ -6,6 +6,7 @@ import walletIcon from '../../assets/icons/wallet.svg';
 import { AudioService } from '../../core/services/audio-service';
 import { AppColors } from '../theme/app-theme';
 import { AssetIcon } from './asset-icon';
+import './custom-bottom-nav-bar.css';
 
 const items = [
   { label: 'Home', icon: homeIcon, size: 24 },

@@ -3,6 +3,7 @@ import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useEffect, useSyncExternalStore } from 'react';
 import { logger } from '../../core/utils/logger';
 import { AppTheme } from '../theme/app-theme';
+import './custom-snack-bar.css';
 
 interface Toast {
   readonly id: number;

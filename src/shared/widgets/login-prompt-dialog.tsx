@@ -1,86 +1,29 @@
-import { IonIcon } from '@ionic/react';
-import { informationCircleOutline, lockClosedOutline } from 'ionicons/icons';
-import { NavigationService } from '../../core/router/navigation-service';
-import { useScreenConfig } from '../../core/utils/use-screen-config';
-import { useAppLocalizations } from '../../l10n/use-app-localizations';
-import { AppColors, AppTheme } from '../theme/app-theme';
-import { AppDialog } from './app-dialog';
+import { logger } from '../../core/utils/logger';
+import { documentLocalizations } from '../../l10n/use-app-localizations';
+import { CustomSnackBar } from './custom-snack-bar';
 import { showDialog } from './dialog-host';
-import { LoginPromptResponsiveHelper } from './login-prompt-responsive-helper';
 
-function LoginPromptView({ close }: { close: () => void }) {
-  const l10n = useAppLocalizations();
-  const sizes = new LoginPromptResponsiveHelper(useScreenConfig());
-  const text = (weight: 400 | 500 | 600, size: number, color?: string) =>
-    AppTheme.getEnglishTextStyle(weight, size, color ? { color } : {});
-
-  const confirm = () => {
-    close();
-    // Pushed on top of the page under the dialog, so going back from the login page returns there.
-    NavigationService.currentContext?.pushNamed('/login');
-  };
-
-  return (
-    <AppDialog onDismiss={close} labelledBy="login-prompt-title" className="login-prompt-dialog">
-      <div className="app-dialog-body">
-        <div className="login-prompt-title-row">
-          <IonIcon
-            icon={lockClosedOutline}
-            style={{ color: AppColors.primary, fontSize: sizes.getIconSize() }}
-            aria-hidden="true"
-          />
-          <span id="login-prompt-title" style={text(600, sizes.getTitleFontSize(), AppColors.dialogText)}>
-            {l10n.loginToPlaceBet}
-          </span>
-        </div>
-        <div
-          className="login-prompt-message"
-          style={text(400, sizes.getLoginTextFontSize(), AppColors.dialogText)}
-        >
-          <div>{l10n.pleaseLoginToAccessBetting}</div>
-          <div className="login-prompt-line">{l10n.pleaseLoginToAccessBettingLine2}</div>
-        </div>
-        <div className="login-prompt-info">
-          <IonIcon
-            icon={informationCircleOutline}
-            style={{ color: AppColors.primary, fontSize: sizes.getIconSize(), flex: 'none' }}
-            aria-hidden="true"
-          />
-          <div style={text(400, sizes.getRegisterTextFontSize(), AppColors.primary)}>
-            <div>{l10n.createAccountToStart}</div>
-            <div>{l10n.bettingAndManageWallet}</div>
-          </div>
-        </div>
-        <div className="login-prompt-actions">
-          <button
-            type="button"
-            className="login-prompt-cancel"
-            style={text(500, sizes.getButtonTextFontSize())}
-            onClick={close}
-          >
-            {l10n.cancel}
-          </button>
-          <button
-            type="button"
-            className="login-prompt-confirm"
-            style={text(600, sizes.getButtonTextFontSize())}
-            onClick={confirm}
-          >
-            {l10n.confirm}
-          </button>
-        </div>
-      </div>
-    </AppDialog>
-  );
-}
+// The dialog's view is downloaded when a guest first meets it, not with the app.
+const loadView = () => import('./login-prompt-view').then((m) => m.LoginPromptView);
 
 export const LoginPromptDialog = {
   /**
    * Asks a guest to log in. Title and message are accepted for the callers' sake; the dialog
-   * always shows its own texts.
+   * always shows its own texts. Resolves when the dialog has closed.
    */
-  show(_options: { title?: string; message?: string } = {}): Promise<void> {
-    return showDialog((close) => <LoginPromptView close={close} />);
+  async show(_options: { title?: string; message?: string } = {}): Promise<void> {
+    let View: Awaited<ReturnType<typeof loadView>>;
+    try {
+      View = await loadView();
+    } catch (e) {
+      // Offline before the dialog was ever shown: say so rather than ignore the tap.
+      logger.debug(`❌ LoginPromptDialog: the dialog could not be loaded: ${String(e)}`);
+      CustomSnackBar.showError(documentLocalizations().somethingWentWrong, {
+        onRetry: () => void LoginPromptDialog.show(_options),
+      });
+      return;
+    }
+    return showDialog((close) => <View close={close} />);
   },
   showForBetting(): Promise<void> {
     return LoginPromptDialog.show({ title: 'Login to Place Bets' });

@@ -4,7 +4,9 @@ import splashLogo from '../../../../assets/images/splash-logo.svg';
 import { useRead } from '../../../../core/di/react';
 import { useIsCurrentRoute, useNavigator } from '../../../../core/router/app-navigator';
 import { logger } from '../../../../core/utils/logger';
+import { launchSplash } from '../../../../platform/launch-splash';
 import { authStateProvider } from '../../../auth/presentation/providers/auth-notifier';
+import './splash-screen.css';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -79,8 +81,17 @@ export function SplashScreen() {
   );
 }
 
+/** Takes the launch splash away once this page's logo is on screen in its place. */
+function hideLaunchSplash() {
+  launchSplash()
+    .hide()
+    .catch((e: unknown) => logger.debug(`❌ SplashScreen: hiding the launch splash failed: ${String(e)}`));
+}
+
 function SplashLogo() {
   const [failed, setFailed] = useState(false);
+  // Whatever becomes of the logo, the launch splash never outlives this page.
+  useEffect(() => hideLaunchSplash, []);
   if (failed) {
     return (
       <div className="splash-fallback" role="img" aria-label="Marovell">
@@ -96,7 +107,11 @@ function SplashLogo() {
       width={200}
       height={200}
       alt="Marovell"
-      onError={() => setFailed(true)}
+      onLoad={hideLaunchSplash}
+      onError={() => {
+        setFailed(true);
+        hideLaunchSplash();
+      }}
     />
   );
 }

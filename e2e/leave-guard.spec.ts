@@ -1,0 +1,37 @@
+import { openApp } from './app';
+import { currentPage, openDialog, pressAndroidBack, pushNamed, routeNames } from './app-page';
+import { expect, test } from './fixtures';
+
+test("a page that asks before it is left asks on Android's back, the browser's back and the app bar's arrow", async ({
+  page,
+}) => {
+  await openApp(page);
+  await pushNamed(page, '/__e2e/leave-guard');
+  const probe = currentPage(page);
+  await expect(probe).toHaveAttribute('data-route', '/__e2e/leave-guard');
+  const asked = probe.getByTestId('leave-guard-asked');
+  await expect(asked).toHaveText('0');
+
+  const stay = async (times: number) => {
+    await expect(openDialog(page)).toBeVisible();
+    await openDialog(page).getByRole('button', { name: 'Stay' }).click();
+    await expect(openDialog(page)).toHaveCount(0);
+    await expect(asked).toHaveText(String(times));
+    expect(await routeNames(page)).toEqual(['/home', '/__e2e/leave-guard']);
+  };
+
+  await pressAndroidBack(page);
+  await stay(1);
+
+  await page.goBack();
+  await stay(2);
+  // The browser's history still has the page to leave from.
+  await expect(page).toHaveURL(/\/__e2e\/leave-guard$/);
+
+  await probe.getByRole('button', { name: 'Back' }).click();
+  await expect(openDialog(page)).toBeVisible();
+  await openDialog(page).getByRole('button', { name: 'Leave' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+  expect(await routeNames(page)).toEqual(['/home']);
+  await expect(page).toHaveURL(/\/home$/);
+});

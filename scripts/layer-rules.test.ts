@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '..');
+const fixture = (name: string) =>
+  readFileSync(path.join(import.meta.dirname, 'layer-rules-fixtures', name), 'utf8');
+
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root });
+});
+
+/** The project's lint run on a fixture as if it were the file at `as`: rule and line of each error. */
+async function errors(name: string, as: string): Promise<string[]> {
+  const [result] = await eslint.lintText(fixture(name), { filePath: path.join(root, as) });
+  return result.messages.map((m) => `${m.ruleId}@${m.line}`);
+}
+
+describe('the layer rules of eslint.config.js', () => {
+  it.each([
+    // A domain layer that reaches its data layer; presentation may.
+    [
+      'domain-imports-data.ts',
+      'src/features/wallet/domain/usecases/withdraw-use-case.ts',
+      ['layers/imports@2'],
+    ],
+    ['domain-imports-data.ts', 'src/features/wallet/presentation/providers/wallet-notifier.ts', []],
+    // Another feature only through its providers.
+    [
+      'other-feature-imports.ts',
+      'src/features/wallet/presentation/providers/wallet-notifier.ts',
+      ['layers/imports@3', 'layers/imports@4'],
+    ],
+    // The stand-in and the test helpers, from app code and from a test beside it.
+    [
+      'stand-in-import.ts',
+      'src/features/wallet/data/datasources/wallet-remote-data-source.ts',
+      ['layers/imports@2', 'layers/imports@3'],
+    ],
+    ['stand-in-import.ts', 'src/features/wallet/data/datasources/wallet-remote-data-source.test.ts', []],
+    ['platform-imports-core.ts', 'src/platform/clipboard.ts', ['layers/imports@2']],
+    // The toolkit's and react-router's navigation in a feature, and where they belong.
+    [
+      'ionic-back-button.tsx',
+      'src/features/wallet/presentation/screens/wallet-screen.tsx',
+      ['no-restricted-imports@2', 'no-restricted-imports@2', 'no-restricted-syntax@9'],
+    ],
+    ['ionic-back-button.tsx', 'src/core/router/app-navigator.tsx', []],
+    [
+      'react-router-link.tsx',
+      'src/shared/widgets/home-link.tsx',
+      ['no-restricted-imports@2', 'no-restricted-imports@2'],
+    ],
+  ])('%s as %s', async (name, as, expected) => {
+    expect(await errors(name, as)).toEqual(expected);
+  });
+});

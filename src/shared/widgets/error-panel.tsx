@@ -1,0 +1,39 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { AppButton } from './app-button';
+import './state-view.css';
+import './error-panel.css';
+
+/**
+ * What stands in place of content that failed to load: an error icon, an optional title, the
+ * message, and a Retry button when there is something to retry. It reads no provider, so it can
+ * show even when the app's state is what failed.
+ */
+export function ErrorPanel({
+  title,
+  message,
+  onRetry,
+  retryLabel = AppLocalizationsEn.retry,
+  className,
+}: {
+  title?: ReactNode;
+  message?: ReactNode;
+  onRetry?: () => void;
+  retryLabel?: string;
+  className?: string;
+}) {
+  return (
+    <div className={`app-state-view error-panel${className ? ` ${className}` : ''}`} role="alert">
+      <IonIcon icon={alertCircleOutline} className="error-panel-icon" aria-hidden="true" />
+      {title != null && <h2 className="error-panel-title">{title}</h2>}
+      {message != null && message !== '' && <p className="error-panel-message">{message}</p>}
+      {onRetry && (
+        <AppButton className="error-panel-retry" onClick={onRetry}>
+          {retryLabel}
+        </AppButton>
+      )}
+    </div>
+  );
+}
