@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { LoggedRequest } from './request-log';
 
 /** An open stream as the control API lists it. */
@@ -95,7 +95,6 @@ export class EventStreamHub {
    * their say: a failed opening request never reaches here.
    */
   open(
-    req: FastifyRequest,
     reply: FastifyReply,
     opts: { channel: string; accountId?: string | null; at: number; entry?: LoggedRequest },
   ): EventStream {
@@ -114,7 +113,7 @@ export class EventStreamHub {
       stream.closed = true;
       this.open_.delete(stream.id);
     };
-    req.raw.socket.once('close', forget);
+    // Fires when the body ends, the client goes away or the connection is cut.
     res.once('close', forget);
     return stream;
   }

@@ -129,7 +129,7 @@ export function moduleApi(app: FastifyInstance, ctx: DevContext): ModuleApi {
             account,
             origin: `${req.protocol}://${req.headers.host ?? `${req.hostname}`}`,
             openStream: (channel: string) =>
-              ctx.streams.open(req, reply, {
+              ctx.streams.open(reply, {
                 channel,
                 accountId: account?.id ?? null,
                 at: ctx.clock.nowMs(),
