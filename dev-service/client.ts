@@ -10,7 +10,7 @@ import type { LoggedRequest } from './kernel/request-log';
 import { realDelay, realTimers } from './kernel/timers';
 import type { ClockControl, StreamControl } from './modules/control';
 import type { PictureSend } from './modules/probe-stream';
-import type { PushRegistration } from './domain/accounts';
+import type { AccountType, PushRegistration } from './domain/accounts';
 import type { IssuedTokens } from './domain/sessions';
 
 export type { ClockReading, Fault, IssuedTokens, LoggedRequest, PictureSend, PushRegistration, StreamInfo };
@@ -65,6 +65,34 @@ export class StandIn {
 
   async revokeSessions(opts: { phoneNumber?: string } = {}): Promise<number> {
     return (await this.call<{ sessions: number }>('POST', '/__control/sessions/revoke', opts)).sessions;
+  }
+
+  /** Changes the win multipliers of the demo account's type (or of the account with this phone number). */
+  async setAccountType(
+    multipliers: Partial<Omit<AccountType, 'id' | 'status'>> & { phoneNumber?: string },
+  ): Promise<void> {
+    await this.call('POST', '/__control/accounts/account-type', multipliers);
+  }
+
+  /** Brings the demo account's balance (or that of the account with this phone number) to `balance`. */
+  async setBalance(balance: number, opts: { phoneNumber?: string } = {}): Promise<void> {
+    await this.call('POST', '/__control/ledger/balance', { ...opts, balance });
+  }
+
+  // Betting
+
+  /**
+   * Closes or opens 2D numbers of a draw (`status`, "ACTIVATED" open), or sets what the other
+   * players have staked on them; the draw date is today unless given.
+   */
+  async pinTwoDNumbers(pin: {
+    betTime: string;
+    numbers: string[];
+    betDate?: string;
+    status?: string;
+    othersStake?: number;
+  }): Promise<void> {
+    await this.call('POST', '/__control/bet-2d/numbers', pin);
   }
 
   // Faults and the request log
