@@ -21,10 +21,20 @@ const LoginScreen = placeholder('LoginScreen');
 const RegisterScreen = placeholder('RegisterScreen');
 const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 const EditProfileScreen = placeholder('EditProfileScreen');
-const Bet2DScreen = placeholder('Bet2DScreen');
-const Bet2DEditScreen = placeholder('Bet2DEditScreen');
-const Bet2DQuickScreen = placeholder('Bet2DQuickScreen');
-const Bet2DSelectionScreen = placeholder('Bet2DSelectionScreen');
+const Bet2DScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/two-d/bet-2d-screen').then((m) => m.Bet2DScreen),
+);
+const Bet2DEditScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/two-d/bet-2d-edit-screen').then((m) => m.Bet2DEditScreen),
+);
+const Bet2DQuickScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/two-d/bet-2d-quick-screen').then((m) => m.Bet2DQuickScreen),
+);
+const Bet2DSelectionScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/two-d/bet-2d-selection-screen').then(
+    (m) => m.Bet2DSelectionScreen,
+  ),
+);
 const Bet3DScreen = placeholder('Bet3DScreen');
 const Bet3DEditScreen = placeholder('Bet3DEditScreen');
 const Bet3DInputScreen = placeholder('Bet3DInputScreen');

@@ -14,12 +14,15 @@ const OVERLAY_BACK_PRIORITY = 100;
 export function AppDialog({
   onDismiss,
   dismissible = true,
+  barrierDismissible = true,
   labelledBy,
   className,
   children,
 }: {
   onDismiss?: () => void;
   dismissible?: boolean;
+  /** False: a tap outside does nothing, while back and Escape still dismiss (a question to answer). */
+  barrierDismissible?: boolean;
   labelledBy?: string;
   className?: string;
   children: ReactNode;
@@ -59,7 +62,11 @@ export function AppDialog({
 
   return (
     <div className="app-dialog-layer">
-      <div className="app-dialog-backdrop" data-testid="dialog-backdrop" onClick={() => latest.current()} />
+      <div
+        className="app-dialog-backdrop"
+        data-testid="dialog-backdrop"
+        onClick={() => barrierDismissible && latest.current()}
+      />
       <div
         ref={panel}
         className={`app-dialog${className ? ` ${className}` : ''}`}

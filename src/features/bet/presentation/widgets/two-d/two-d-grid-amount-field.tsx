@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+import { useRead, useWatch } from '../../../../../core/di/react';
+import { AudioService } from '../../../../../core/services/audio-service';
+import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
+import { parseWholeAmount } from '../../../domain/usecases/two-d-keypad-entry';
+import { betStateProvider } from '../../providers/bet-state-notifier';
+
+/**
+ * The grid's stake: it shows the slip's default stake until the player types in it. A typed stake
+ * of 100 or more becomes the default and the stake of every line already on the slip; a smaller
+ * one is left as typed and changes nothing.
+ */
+export function TwoDGridAmountField() {
+  const t = useAppLocalizations();
+  const slip = useRead(betStateProvider.notifier);
+  const state = useWatch(betStateProvider);
+  const [text, setText] = useState(() => String(state.defaultBetAmount));
+  const input = useRef<HTMLInputElement>(null);
+
+  // Every change of the slip brings the default back, unless the player is typing here.
+  useEffect(() => {
+    if (document.activeElement !== input.current) setText(String(state.defaultBetAmount));
+  }, [state]);
+
+  return (
+    <input
+      ref={input}
+      className="two-d-grid-amount"
+      inputMode="numeric"
+      pattern="[0-9]*"
+      placeholder={t.twoDAmountHint}
+      aria-label={t.betAmount}
+      value={text}
+      onChange={(e) => {
+        const typed = e.target.value.replace(/\D/g, '');
+        setText(typed);
+        if (typed === '') return;
+        void AudioService._instance.playNumberClick();
+        const value = parseWholeAmount(typed);
+        if (value !== null && value >= 100) slip.updateDefaultBetAmountAndExistingBets(value);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') e.currentTarget.blur();
+      }}
+    />
+  );
+}
