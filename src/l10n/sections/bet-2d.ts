@@ -179,8 +179,7 @@ const burmese: Bet2DTexts = {
   twoDGridTotalLabel: 'စုစုပေါင်း :',
   twoDAddNumbersButton: 'ဂဏန်းထည့်မည်',
   twoDInfoTitle: 'အကူအညီ',
-  twoDInfoText:
-    'ဂဏန်းများကို ရွေးချယ်ပြီး ထိုးငွေကို သတ်မှတ်ပါ။ ရွေးချယ်ထားသော ဂဏန်းများကို ထိုးမည်ဖြစ်သည်။',
+  twoDInfoText: 'ဂဏန်းများကို ရွေးချယ်ပြီး ထိုးငွေကို သတ်မှတ်ပါ။ ရွေးချယ်ထားသော ဂဏန်းများကို ထိုးမည်ဖြစ်သည်။',
   twoDOk: 'အိုကေ',
   twoDNumberPrefix: 'နံပါတ် ',
   twoDDetailStaked: 'ထိုးငွေ',
