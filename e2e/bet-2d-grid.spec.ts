@@ -65,7 +65,8 @@ test('R and a tap select a number with its reverse, a typed stake re-prices them
   await expect(grid.getByTestId('two-d-grid-multiplier')).toHaveText(`${t.twoDMultiplierPrefix}90`);
 
   await grid.getByRole('button', { name: 'R', exact: true }).click();
-  await gridCell(page, '12').click();
+  // A finger's tap: taken when it lifts, and not a second time by the click the browser makes of it.
+  await gridCell(page, '12').tap();
   await expect(gridCell(page, '12')).toHaveAttribute('aria-pressed', 'true');
   await expect(gridCell(page, '21')).toHaveAttribute('aria-pressed', 'true');
   await expect(grid.getByTestId('two-d-grid-count')).toHaveText('2');

@@ -17,7 +17,8 @@ import { SelectedBet } from '../../../domain/models/selected-bet';
 import type { TwoDNumber } from '../../../domain/models/two-d-number';
 import { availabilityLevel, fillPercentage, isActivated } from '../../../domain/usecases/number-availability';
 import { twoDWinMultiplier } from '../../../domain/usecases/two-d-multiplier';
-import { betStateProvider } from '../../providers/bet-state-notifier';
+import { reverseOf, unpairedLines } from '../../../domain/usecases/two-d-reverse';
+import { betStateProvider, type BetState } from '../../providers/bet-state-notifier';
 import { placeBetNotifierProvider } from '../../providers/place-bet-notifier';
 import { TwoDNumberParams, twoDNumbersProvider } from '../../providers/two-d-numbers-provider';
 import { NumberGridCell } from '../../widgets/shared/number-grid-cell';
@@ -25,9 +26,6 @@ import { showTwoDInfo, showTwoDNumberDetails } from '../../widgets/two-d/two-d-g
 import { TwoDGridAmountField } from '../../widgets/two-d/two-d-grid-amount-field';
 import '../../widgets/two-d/bet-2d-page.css';
 import './bet-2d-selection-screen.css';
-
-const reverseOf = (number: string) => [...number].reverse().join('');
-const isPalindrome = (number: string) => reverseOf(number) === number;
 
 /** A whole multiplier without decimals (85), any other in its shortest form (85.5). */
 const multiplierText = (m: number) => String(m);
@@ -43,8 +41,6 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
   const slip = useRead(betStateProvider.notifier);
   const placing = useRead(placeBetNotifierProvider.notifier);
   const profileNotifier = useRead(profileNotifierProvider.notifier);
-  const state = useWatch(betStateProvider);
-  const profile = useWatch(profileNotifierProvider, (s) => s.profile);
   const numbersProvider = twoDNumbersProvider(
     useMemo(() => new TwoDNumberParams(betDate, betTime), [betDate, betTime]),
   );
@@ -103,9 +99,7 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
     if (!mounted.current) return;
     const on = !isReverseMode;
     setReverseMode(on);
-    const lines = slip.state.selectedBets;
-    const onSlip = new Set(lines.map((l) => l.number));
-    const unpaired = lines.filter((l) => !isPalindrome(l.number) && !onSlip.has(reverseOf(l.number)));
+    const unpaired = unpairedLines(slip.state.selectedBets);
     if (on) {
       // Copies of the unpaired lines' stakes; the slip stamps the draw's multiplier anew.
       if (unpaired.length) {
@@ -116,43 +110,21 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
     }
   };
 
-  const selected = useMemo(() => new Set(state.selectedBets.map((b) => b.number)), [state.selectedBets]);
-  const reverseCount = state.selectedBets.filter(
-    (l) => !isPalindrome(l.number) && !selected.has(reverseOf(l.number)),
-  ).length;
-
   const body = numbers.when({
     loading: () => <LoadingView />,
     error: (e) => <ErrorPanel title={t.twoDGridErrorTitle} message={errorText(e)} />,
-    data: (result) => {
-      if (!result.ok) return <ErrorPanel title={t.twoDGridErrorTitle} message={result.failure.message} />;
-      return (
-        <div className="two-d-grid" data-testid="two-d-grid">
-          {result.data.data.map((n) => {
-            const active = isActivated(n.status);
-            const isSelected = selected.has(n.number);
-            const reverseHeld = isReverseMode && selected.has(reverseOf(n.number));
-            return (
-              <NumberGridCell
-                key={n.number}
-                number={n.number}
-                active={active}
-                highlighted={isSelected || reverseHeld}
-                reverseBadge={reverseHeld && !isSelected}
-                level={availabilityLevel(active, fillPercentage(n.totalBetAmount, n.permittedAmount))}
-                onTap={toggleNumber}
-                onLongPress={showDetails}
-              />
-            );
-          })}
-        </div>
-      );
-    },
+    data: (result) =>
+      result.ok ? (
+        <TwoDNumberGrid
+          numbers={result.data.data}
+          isReverseMode={isReverseMode}
+          onTap={toggleNumber}
+          onLongPress={showDetails}
+        />
+      ) : (
+        <ErrorPanel title={t.twoDGridErrorTitle} message={result.failure.message} />
+      ),
   });
-
-  const type = profile?.userAccountType;
-  const multiplier = type ? twoDWinMultiplier(type, state.betTime) : null;
-  const hasLines = state.selectedBets.length > 0;
 
   return (
     <AppPage
@@ -197,84 +169,18 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
       }
       refresher={<PullToRefresh onRefresh={refresh} />}
       footer={
-        <div className="two-d-grid-bottom">
-          <div className="two-d-grid-row">
-            <button type="button" className="two-d-grid-balance" onClick={() => nav.pushNamed('/deposit')}>
-              <span className="two-d-grid-disc" aria-hidden="true">
-                <IonIcon icon={add} />
-              </span>
-              <span>{t.yourBalance}</span>
-              <span>{' : '}</span>
-              <span data-testid="two-d-grid-balance">{Math.round(profile?.balance ?? 0)}</span>
-            </button>
-            <button
-              type="button"
-              className={`two-d-grid-reverse${isReverseMode ? ' two-d-grid-reverse-on' : ''}`}
-              aria-pressed={isReverseMode}
-              onClick={toggleReverseMode}
-            >
-              R
-            </button>
-            <span className="two-d-grid-multiplier" data-testid="two-d-grid-multiplier">
-              {t.twoDMultiplierPrefix}
-              {multiplier === null ? '' : multiplierText(multiplier)}
-            </span>
-          </div>
-          <div className="two-d-grid-row">
-            <span className="two-d-grid-label">{`${t.betAmount} :`}</span>
-            <button
-              type="button"
-              className="two-d-grid-disc"
-              aria-label="-"
-              onClick={() => {
-                void AudioService._instance.playNumberClick();
-                if (mounted.current) slip.decrementBetAmount();
-              }}
-            >
-              <IonIcon icon={remove} aria-hidden="true" />
-            </button>
-            <TwoDGridAmountField />
-            <button
-              type="button"
-              className="two-d-grid-disc"
-              aria-label="+"
-              onClick={() => {
-                void AudioService._instance.playNumberClick();
-                if (mounted.current) slip.incrementBetAmount();
-              }}
-            >
-              <IonIcon icon={add} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              className="two-d-grid-quick"
-              onClick={() => nav.replaceNamed('/bet-2d', { showKeyPad: true })}
-            >
-              {t.twoDQuickBetButton}
-            </button>
-          </div>
-          <div className="two-d-grid-row two-d-grid-counts">
-            <span>{t.twoDCellCountLabel}</span>
-            <span className="two-d-grid-box" data-testid="two-d-grid-count">
-              {state.selectedBets.length}
-              {isReverseMode && reverseCount > 0 && (
-                <span className="two-d-grid-reverse-count">{`${t.twoDReverseCountPrefix}${reverseCount}`}</span>
-              )}
-            </span>
-            <span>{t.twoDGridTotalLabel}</span>
-            <span className="two-d-grid-box two-d-grid-box-wide" data-testid="two-d-grid-total">
-              {state.totalBetAmount}
-            </span>
-          </div>
-          <button
-            type="button"
-            className={`bet-2d-main-button${hasLines ? '' : ' bet-2d-main-button-off'}`}
-            aria-disabled={!hasLines}
-            onClick={() => hasLines && nav.replaceNamed('/bet-2d', { showKeyPad: false })}
-          >
-            {t.twoDAddNumbersButton}
-          </button>
-        </div>
+        <TwoDGridFooter
+          isReverseMode={isReverseMode}
+          onToggleReverse={toggleReverseMode}
+          onDecrement={() => {
+            void AudioService._instance.playNumberClick();
+            if (mounted.current) slip.decrementBetAmount();
+          }}
+          onIncrement={() => {
+            void AudioService._instance.playNumberClick();
+            if (mounted.current) slip.incrementBetAmount();
+          }}
+        />
       }
     >
       {body}
@@ -283,3 +189,129 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
 }
 
 export default Bet2DSelectionScreen;
+
+/** Numbers on the slip, as one text, so that a view re-renders only when they change. */
+const slipNumbers = (s: BetState) => s.selectedBets.map((b) => b.number).join(',');
+
+/** The cells; each repaints only when its own state changes. */
+function TwoDNumberGrid({
+  numbers,
+  isReverseMode,
+  onTap,
+  onLongPress,
+}: {
+  numbers: readonly TwoDNumber[];
+  isReverseMode: boolean;
+  onTap: (number: string) => void;
+  onLongPress: (number: string) => void;
+}) {
+  const joined = useWatch(betStateProvider, slipNumbers);
+  const selected = useMemo(() => new Set(joined === '' ? [] : joined.split(',')), [joined]);
+  return (
+    <div className="two-d-grid" data-testid="two-d-grid">
+      {numbers.map((n) => {
+        const active = isActivated(n.status);
+        const isSelected = selected.has(n.number);
+        const reverseHeld = isReverseMode && selected.has(reverseOf(n.number));
+        return (
+          <NumberGridCell
+            key={n.number}
+            number={n.number}
+            active={active}
+            highlighted={isSelected || reverseHeld}
+            reverseBadge={reverseHeld && !isSelected}
+            level={availabilityLevel(active, fillPercentage(n.totalBetAmount, n.permittedAmount))}
+            onTap={onTap}
+            onLongPress={onLongPress}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/** Balance, R, multiplier, the stake, the count and total, and the way on to the keypad page. */
+function TwoDGridFooter({
+  isReverseMode,
+  onToggleReverse,
+  onDecrement,
+  onIncrement,
+}: {
+  isReverseMode: boolean;
+  onToggleReverse: () => void;
+  onDecrement: () => void;
+  onIncrement: () => void;
+}) {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const state = useWatch(betStateProvider);
+  const profile = useWatch(profileNotifierProvider, (s) => s.profile);
+  const reverseCount = unpairedLines(state.selectedBets).length;
+  const type = profile?.userAccountType;
+  const multiplier = type ? twoDWinMultiplier(type, state.betTime) : null;
+  const hasLines = state.selectedBets.length > 0;
+  return (
+    <div className="two-d-grid-bottom">
+      <div className="two-d-grid-row">
+        <button type="button" className="two-d-grid-balance" onClick={() => nav.pushNamed('/deposit')}>
+          <span className="two-d-grid-disc" aria-hidden="true">
+            <IonIcon icon={add} />
+          </span>
+          <span>{t.yourBalance}</span>
+          <span>{' : '}</span>
+          <span data-testid="two-d-grid-balance">{Math.round(profile?.balance ?? 0)}</span>
+        </button>
+        <button
+          type="button"
+          className={`two-d-grid-reverse${isReverseMode ? ' two-d-grid-reverse-on' : ''}`}
+          aria-pressed={isReverseMode}
+          onClick={onToggleReverse}
+        >
+          R
+        </button>
+        <span className="two-d-grid-multiplier" data-testid="two-d-grid-multiplier">
+          {t.twoDMultiplierPrefix}
+          {multiplier === null ? '' : multiplierText(multiplier)}
+        </span>
+      </div>
+      <div className="two-d-grid-row">
+        <span className="two-d-grid-label">{`${t.betAmount} :`}</span>
+        <button type="button" className="two-d-grid-disc" aria-label="-" onClick={onDecrement}>
+          <IonIcon icon={remove} aria-hidden="true" />
+        </button>
+        <TwoDGridAmountField />
+        <button type="button" className="two-d-grid-disc" aria-label="+" onClick={onIncrement}>
+          <IonIcon icon={add} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          className="two-d-grid-quick"
+          onClick={() => nav.replaceNamed('/bet-2d', { showKeyPad: true })}
+        >
+          {t.twoDQuickBetButton}
+        </button>
+      </div>
+      <div className="two-d-grid-row two-d-grid-counts">
+        <span>{t.twoDCellCountLabel}</span>
+        <span className="two-d-grid-box" data-testid="two-d-grid-count">
+          {state.selectedBets.length}
+          {isReverseMode && reverseCount > 0 && (
+            <span className="two-d-grid-reverse-count">{`${t.twoDReverseCountPrefix}${reverseCount}`}</span>
+          )}
+        </span>
+        <span>{t.twoDGridTotalLabel}</span>
+        <span className="two-d-grid-box two-d-grid-box-wide" data-testid="two-d-grid-total">
+          {state.totalBetAmount}
+        </span>
+      </div>
+      <button
+        type="button"
+        className={`bet-2d-main-button${hasLines ? '' : ' bet-2d-main-button-off'}`}
+        aria-disabled={!hasLines}
+        onClick={() => hasLines && nav.replaceNamed('/bet-2d', { showKeyPad: false })}
+      >
+        {t.twoDAddNumbersButton}
+      </button>
+    </div>
+  );
+}
