@@ -6,6 +6,12 @@ export const currentPage = (page: Page) => page.locator('.app-route[data-current
 /** The open dialog, if any. */
 export const openDialog = (page: Page) => page.locator('.app-dialog[role="dialog"]');
 
+/** The message of the error toast on screen, and its "Retry" chip. */
+export const errorToast = (page: Page) => page.locator('.app-snack-bar-error .app-snack-bar-message');
+export const retryChip = (page: Page) => page.locator('.app-snack-bar-error .app-snack-bar-retry');
+/** The message of the success toast on screen. */
+export const successToast = (page: Page) => page.locator('.app-snack-bar-success .app-snack-bar-message');
+
 /** Android's back button, as the native shell reports it to the page. */
 export async function pressAndroidBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

@@ -79,6 +79,18 @@ const registerBody = z.looseObject({
   firebaseToken: z.unknown().optional(),
 });
 
+/** The service's refusals of login, registration and password changes, as the client shows them. */
+export const AUTH_REFUSALS = {
+  wrongCredentials: 'Invalid phone number or password',
+  suspended: 'This account is suspended',
+  nameTooShort: 'The name needs at least 3 characters',
+  invalidPhone: 'Invalid phone number',
+  passwordTooShort: 'The password needs at least 4 characters',
+  passwordsDiffer: 'The passwords do not match',
+  phoneTaken: 'This phone number is already registered',
+  invalidInvitation: 'Invalid invitation code',
+} as const;
+
 /** Accounts and sessions: login by phone number, registration, refresh, logout, the profile, push tokens. */
 export const authModule = defineModule('auth', (api) => {
   const { ctx } = api;
@@ -99,8 +111,8 @@ export const authModule = defineModule('auth', (api) => {
       let matches = false;
       if (account) matches = await passwordMatches(body.password, account.password);
       else await hashPassword(body.password);
-      if (!account || !matches) return unauthorized('Invalid phone number or password');
-      if (account.status !== 'ACTIVE') return envelopes.fail(403, 'This account is suspended');
+      if (!account || !matches) return unauthorized(AUTH_REFUSALS.wrongCredentials);
+      if (account.status !== 'ACTIVE') return envelopes.fail(403, AUTH_REFUSALS.suspended);
       rememberPushToken(body.firebaseToken, account.id);
       return openSession(ctx, account);
     },
@@ -112,18 +124,18 @@ export const authModule = defineModule('auth', (api) => {
     body: registerBody,
     handle: async ({ body }) => {
       const bad = (m: string) => envelopes.fail(400, m);
-      if (body.username.length < 3) return bad('The name needs at least 3 characters');
+      if (body.username.length < 3) return bad(AUTH_REFUSALS.nameTooShort);
       if (!PHONE.test(body.phoneNumber) || digitCount(body.phoneNumber) < 8)
-        return bad('Invalid phone number');
-      if (body.password.length < 4) return bad('The password needs at least 4 characters');
-      if (body.confirmPassword !== body.password) return bad('The passwords do not match');
+        return bad(AUTH_REFUSALS.invalidPhone);
+      if (body.password.length < 4) return bad(AUTH_REFUSALS.passwordTooShort);
+      if (body.confirmPassword !== body.password) return bad(AUTH_REFUSALS.passwordsDiffer);
       if (findAccountByPhone(ctx, body.phoneNumber)) {
-        return envelopes.fail(409, 'This phone number is already registered');
+        return envelopes.fail(409, AUTH_REFUSALS.phoneTaken);
       }
       let invitedBy: string | null = null;
       if (body.invitationCode) {
         const inviter = findAccountByInvitationCode(ctx, body.invitationCode);
-        if (!inviter) return bad('Invalid invitation code');
+        if (!inviter) return bad(AUTH_REFUSALS.invalidInvitation);
         invitedBy = inviter.id;
       }
       const account = await createAccount(ctx, {

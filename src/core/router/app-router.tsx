@@ -17,7 +17,9 @@ function placeholder<K extends keyof Placeholders>(name: K): Placeholders[K] {
   return lazyPage(() => placeholders().then((m) => m[name] as ComponentType<any>)) as never;
 }
 
-const LoginScreen = placeholder('LoginScreen');
+const LoginScreen = lazyPage(() =>
+  import('../../features/auth/presentation/screens/login-screen').then((m) => m.LoginScreen),
+);
 const RegisterScreen = placeholder('RegisterScreen');
 const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 const EditProfileScreen = placeholder('EditProfileScreen');

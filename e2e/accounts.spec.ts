@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+import { AUTH_REFUSALS } from '../dev-service/modules/auth';
+import { AuthInputTexts } from '../src/features/auth/domain/usecases/auth-use-cases';
+import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
+import { openApp, throughSplash } from './app';
+import {
+  currentPage,
+  errorToast,
+  openDialog,
+  pushNamed,
+  retryChip,
+  routeNames,
+  storedPreference,
+  successToast,
+} from './app-page';
+import { expect, test } from './fixtures';
+import { loginPage } from './login';
+
+const LOGIN = '/api/v1/user/auth/login';
+
+const tab = (page: Page, name: string) => currentPage(page).getByRole('tab', { name, exact: true });
+
+async function openLoginPage(page: Page) {
+  await openApp(page);
+  await pushNamed(page, '/login');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+  return loginPage(page);
+}
+
+test.describe('login page', () => {
+  test('a double tap on Login sends one login request', async ({ page, stand }) => {
+    const form = await openLoginPage(page);
+    const demo = await stand.demoAccount();
+    await form.phone.fill(demo.phoneNumber);
+    await form.password.fill(demo.password);
+    // The answer takes a while, so both taps land while the request runs.
+    await stand.fault({ path: LOGIN, delayMs: 500 });
+    await form.loginButton.dblclick();
+    await page.evaluate(() => {
+      const button = document.querySelector<HTMLButtonElement>(
+        '.app-route[data-current="true"] .login-button',
+      );
+      button?.click();
+      button?.click();
+    });
+    await expect(form.loginButton).toBeDisabled();
+    await expect(successToast(page)).toHaveText(my.loginSuccessful);
+    expect(await stand.requestsTo(LOGIN, 'POST')).toHaveLength(1);
+  });
+
+  test('"Continue as guest" puts home over the login page; wallet and profile then ask for login', async ({
+    page,
+    stand,
+  }) => {
+    await openApp(page);
+    await pushNamed(page, '/wallet');
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+    await currentPage(page).getByRole('button', { name: my.continueAsGuest }).click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+    expect(await routeNames(page)).toEqual(['/login', '/home']);
+
+    for (const name of ['Wallet', 'Profile']) {
+      await tab(page, name).click();
+      await expect(openDialog(page).getByText(my.loginToPlaceBet)).toBeVisible();
+      await openDialog(page).getByRole('button', { name: my.cancel }).click();
+      await expect(openDialog(page)).toHaveCount(0);
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');
+    }
+    expect(await stand.requestsTo(LOGIN)).toEqual([]);
+  });
+
+  test('the checks come first and send nothing; a refusal shows the service message; Retry reads the fields again', async ({
+    page,
+    stand,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 401/);
+    const form = await openLoginPage(page);
+    const demo = await stand.demoAccount();
+
+    await form.loginButton.click();
+    await expect(errorToast(page)).toHaveText(AuthInputTexts.phoneRequired);
+    await expect(retryChip(page)).toBeVisible();
+    await form.phone.fill(demo.phoneNumber);
+    await form.loginButton.click();
+    await expect(errorToast(page)).toHaveText(AuthInputTexts.passwordRequired);
+    expect(await stand.requestsTo(LOGIN)).toEqual([]);
+
+    await form.password.fill('not-the-password');
+    await form.loginButton.click();
+    await expect(errorToast(page)).toHaveText(AUTH_REFUSALS.wrongCredentials);
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+    expect(await stand.requestsTo(LOGIN)).toHaveLength(1);
+
+    // The same refusal again is shown again: each attempt clears the message first.
+    await page.clock.runFor(4000);
+    await expect(errorToast(page)).toHaveCount(0);
+    await form.loginButton.click();
+    await expect(errorToast(page)).toHaveText(AUTH_REFUSALS.wrongCredentials);
+
+    await form.password.fill(demo.password);
+    await retryChip(page).click();
+    await expect(successToast(page)).toHaveText(my.loginSuccessful);
+    expect(await stand.requestsTo(LOGIN)).toHaveLength(3);
+  });
+
+  test('padded input is sent trimmed, home becomes the only page and a reload keeps the session', async ({
+    page,
+    stand,
+  }) => {
+    const form = await openLoginPage(page);
+    const demo = await stand.demoAccount();
+    await form.phone.fill(`  ${demo.phoneNumber} `);
+    // The service takes a password as sent: only the trimmed one logs in.
+    await form.password.fill(` ${demo.password}  `);
+    await form.loginButton.click();
+    await expect(successToast(page)).toHaveText(my.loginSuccessful);
+    const [request] = await stand.requestsTo(LOGIN);
+    expect(request.body).toMatchObject({ username: demo.phoneNumber });
+
+    await page.clock.runFor(1200);
+    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+    expect(await storedPreference(page, 'access_token')).toBeTruthy();
+
+    await page.reload();
+    await throughSplash(page);
+    await tab(page, 'Profile').click();
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+    await expect(openDialog(page)).toHaveCount(0);
+  });
+
+  test('only the tick box toggles; Forgot Password asks for the support link, which needs the settings', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    const box = currentPage(page).getByRole('checkbox', { name: my.rememberMe });
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await currentPage(page).getByText(my.rememberMe, { exact: true }).click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+
+    await currentPage(page).getByRole('button', { name: my.forgotPassword }).click();
+    const dialog = openDialog(page);
+    await expect(dialog.getByText(my.contactSupportToResetPassword)).toBeVisible();
+    // Nothing has loaded the app settings yet: there is no link to open.
+    await dialog.getByRole('button', { name: my.openCustomerSupportChat }).click();
+    await expect(errorToast(page)).toHaveText(my.urlNotAvailable);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: my.cancel }).click();
+    await expect(openDialog(page)).toHaveCount(0);
+  });
+});
