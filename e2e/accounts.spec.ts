@@ -151,3 +151,106 @@ test.describe('login page', () => {
     await expect(openDialog(page)).toHaveCount(0);
   });
 });
+
+const REGISTER = '/api/v1/user/auth/register';
+
+/** The register page, reached as a player does: from the login page's create-account line. */
+async function openRegisterPage(page: Page) {
+  await openApp(page);
+  await pushNamed(page, '/login');
+  await currentPage(page).getByRole('button', { name: my.createAccount }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/register');
+  expect(await routeNames(page)).toEqual(['/home', '/register']);
+  const p = currentPage(page);
+  return {
+    phone: p.getByPlaceholder(my.phoneNumber),
+    username: p.getByPlaceholder(my.username),
+    password: p.getByPlaceholder(my.password, { exact: true }),
+    confirmation: p.getByPlaceholder(my.confirmPassword),
+    consent: p.getByRole('checkbox', { name: my.agreeToPrivacyAndPolicy }),
+    submit: p.locator('.register-button'),
+  };
+}
+
+test.describe('register page', () => {
+  test('the checks run in their order, one at a time, and send nothing', async ({ page, stand }) => {
+    const form = await openRegisterPage(page);
+    const cases: [Record<string, string>, boolean, string][] = [
+      [{}, true, my.usernameIsRequired],
+      [{ username: 'Ko Aung', password: 'abcd', confirmation: 'abce' }, true, my.passwordsDoNotMatch],
+      // Compared as typed, although both would be sent trimmed.
+      [{ username: 'Ko Aung', password: 'abcd', confirmation: 'abcd ' }, true, my.passwordsDoNotMatch],
+      [{ username: 'Ko Aung', password: 'abcd', confirmation: 'abcd' }, true, my.phoneNumberIsRequired],
+      [
+        { username: 'Ko Aung', password: 'abcd', confirmation: 'abcd', phone: '09 7000 1234' },
+        false,
+        my.pleaseAgreeToPrivacyPolicy,
+      ],
+      // The session's own checks follow the page's.
+      [
+        { username: 'Ko', password: 'abcd', confirmation: 'abcd', phone: '09 7000 1234' },
+        true,
+        AuthInputTexts.usernameTooShort,
+      ],
+      [
+        { username: 'Ko Aung', password: 'abcd', confirmation: 'abcd', phone: '(09) 123-4' },
+        true,
+        AuthInputTexts.phoneInvalid,
+      ],
+    ];
+    for (const [fields, agreed, text] of cases) {
+      for (const key of ['phone', 'username', 'password', 'confirmation'] as const)
+        await form[key].fill(fields[key] ?? '');
+      if ((await form.consent.getAttribute('aria-checked')) !== String(agreed)) await form.consent.click();
+      await form.submit.click();
+      await expect(errorToast(page)).toHaveText(text);
+    }
+    expect(await stand.requestsTo(REGISTER)).toEqual([]);
+  });
+
+  test('a valid form registers the account, greets the player and lands on home', async ({ page, stand }) => {
+    const form = await openRegisterPage(page);
+    await form.phone.fill(' 09 7000 1234 ');
+    await form.username.fill(' Ko Aung ');
+    await form.password.fill('abcd');
+    await form.confirmation.fill('abcd');
+    await form.submit.dblclick();
+    await expect(successToast(page)).toHaveText(my.registrationSuccessful);
+    const requests = await stand.requestsTo(REGISTER);
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({
+      status: 201,
+      body: { username: 'Ko Aung', phoneNumber: '09 7000 1234', invitationCode: '' },
+    });
+    await page.clock.runFor(500);
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+    // Replaced, not popped: what lay under the register page stays.
+    expect(await routeNames(page)).toEqual(['/home', '/home']);
+    expect(await storedPreference(page, 'access_token')).toBeTruthy();
+    await tab(page, 'Wallet').click();
+    await expect(openDialog(page)).toHaveCount(0);
+  });
+
+  test('a number already registered is refused with the service message and the page stays', async ({
+    page,
+    stand,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 409/);
+    const form = await openRegisterPage(page);
+    const demo = await stand.demoAccount();
+    await form.phone.fill(demo.phoneNumber);
+    await form.username.fill('Ko Aung');
+    await form.password.fill('abcd');
+    await form.confirmation.fill('abcd');
+    await form.submit.click();
+    await expect(errorToast(page)).toHaveText(AUTH_REFUSALS.phoneTaken);
+    await expect(retryChip(page)).toBeVisible();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/register');
+
+    // Its login line leads back, in the register page's place.
+    await currentPage(page).getByRole('button', { name: my.alreadyHaveAnAccount }).click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+    expect(await routeNames(page)).toEqual(['/home', '/login']);
+  });
+});

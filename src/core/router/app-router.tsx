@@ -20,7 +20,9 @@ function placeholder<K extends keyof Placeholders>(name: K): Placeholders[K] {
 const LoginScreen = lazyPage(() =>
   import('../../features/auth/presentation/screens/login-screen').then((m) => m.LoginScreen),
 );
-const RegisterScreen = placeholder('RegisterScreen');
+const RegisterScreen = lazyPage(() =>
+  import('../../features/auth/presentation/screens/register-screen').then((m) => m.RegisterScreen),
+);
 const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 const EditProfileScreen = placeholder('EditProfileScreen');
 const Bet2DScreen = placeholder('Bet2DScreen');

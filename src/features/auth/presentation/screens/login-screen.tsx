@@ -185,7 +185,7 @@ export function LoginScreen() {
         </div>
         <Gap h={big} />
         <AppButton
-          className="auth-button login-button"
+          className="auth-button auth-button-deep-orange login-button"
           style={buttonStyle}
           busy={isLoading}
           onClick={() => void handleLogin()}
