@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AUTH_REFUSALS } from '../dev-service/modules/auth';
 import { AuthInputTexts } from '../src/features/auth/domain/usecases/auth-use-cases';
+import { ChangePasswordScreenTexts } from '../src/features/change-password/presentation/screens/change-password-texts';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { openApp, throughSplash } from './app';
 import {
@@ -14,7 +15,7 @@ import {
   successToast,
 } from './app-page';
 import { expect, test } from './fixtures';
-import { loginPage } from './login';
+import { loginPage, loginThroughPage } from './login';
 
 const LOGIN = '/api/v1/user/auth/login';
 
@@ -252,5 +253,75 @@ test.describe('register page', () => {
     await currentPage(page).getByRole('button', { name: my.alreadyHaveAnAccount }).click();
     await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
     expect(await routeNames(page)).toEqual(['/home', '/login']);
+  });
+});
+
+const CHANGE_PASSWORD = '/api/v1/user/auth/change-password';
+
+test.describe('change-password page', () => {
+  async function openChangePassword(page: Page) {
+    await openApp(page);
+    await loginThroughPage(page);
+    await pushNamed(page, '/change-password');
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/change-password');
+    const p = currentPage(page);
+    return {
+      old: p.getByLabel(my.oldPassword),
+      new: p.getByLabel(my.newPassword),
+      confirmation: p.getByLabel(my.confirmPassword),
+      change: p.getByRole('button', { name: my.change }),
+    };
+  }
+
+  test('the checks run first; a refusal keeps the page with its message and Retry sends nothing', async ({
+    page,
+    stand,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 400/);
+    const form = await openChangePassword(page);
+    const cases: [string, string, string, string][] = [
+      ['', '', '', ChangePasswordScreenTexts.oldRequired],
+      ['  ', 'abcd', 'abcd', ChangePasswordScreenTexts.oldRequired],
+      ['old', '', 'abcd', ChangePasswordScreenTexts.newRequired],
+      ['old', 'abcd', ' ', ChangePasswordScreenTexts.confirmationRequired],
+      ['old', 'abcd', 'abce', ChangePasswordScreenTexts.passwordsDiffer],
+    ];
+    for (const [old, next, confirmation, text] of cases) {
+      await form.old.fill(old);
+      await form.new.fill(next);
+      await form.confirmation.fill(confirmation);
+      await form.change.click();
+      await expect(errorToast(page)).toHaveText(text);
+    }
+    expect(await stand.requestsTo(CHANGE_PASSWORD)).toEqual([]);
+
+    await form.old.fill('not-my-password');
+    await form.confirmation.fill('abcd');
+    await form.change.click();
+    await expect(errorToast(page)).toHaveText(AUTH_REFUSALS.wrongOldPassword);
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/change-password');
+    await retryChip(page).click();
+    expect(await stand.requestsTo(CHANGE_PASSWORD)).toHaveLength(1);
+  });
+
+  test('a change shows the toast and returns; the new password then logs in', async ({ page, stand }) => {
+    const form = await openChangePassword(page);
+    const demo = await stand.demoAccount();
+    await form.old.fill(demo.password);
+    // Equal once trimmed: accepted, and sent trimmed.
+    await form.new.fill(' new-pin-77');
+    await form.confirmation.fill('new-pin-77 ');
+    await form.change.dblclick();
+    await expect(successToast(page)).toHaveText(ChangePasswordScreenTexts.changed);
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+    expect(await routeNames(page)).toEqual(['/home']);
+    expect(await stand.requestsTo(CHANGE_PASSWORD)).toMatchObject([{ status: 200 }]);
+
+    // Another start of the app, without the session: the new password logs in.
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await throughSplash(page);
+    await loginThroughPage(page, { phone: demo.phoneNumber, password: 'new-pin-77' });
   });
 });

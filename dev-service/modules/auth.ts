@@ -70,6 +70,11 @@ const PHONE = /^[0-9+\-\s()]+$/;
 const digitCount = (phone: string) => phone.replace(/[^0-9]/g, '').length;
 
 const loginBody = z.looseObject({ username: text, password: secret, firebaseToken: z.unknown().optional() });
+const changePasswordBody = z.looseObject({
+  oldPassword: secret,
+  newPassword: secret,
+  confirmNewPassword: secret,
+});
 const registerBody = z.looseObject({
   username: text,
   phoneNumber: text,
@@ -89,7 +94,11 @@ export const AUTH_REFUSALS = {
   passwordsDiffer: 'The passwords do not match',
   phoneTaken: 'This phone number is already registered',
   invalidInvitation: 'Invalid invitation code',
+  wrongOldPassword: 'The old password is incorrect',
 } as const;
+
+/** The service's answer to a password change it made. */
+export const PASSWORD_CHANGED = 'Password changed successfully';
 
 /** Accounts and sessions: login by phone number, registration, refresh, logout, the profile, push tokens. */
 export const authModule = defineModule('auth', (api) => {
@@ -174,6 +183,26 @@ export const authModule = defineModule('auth', (api) => {
       if (!isLive(ctx, s)) return unauthorized('Unauthorized: the session is missing or has expired');
       s.revoked = true;
       return envelopes.ok(null, 'Logged out');
+    },
+  });
+
+  // A wrong old password is a refusal of the change (400), not of the session: a 401 here would
+  // end the player's session.
+  api.route({
+    method: 'POST',
+    path: '/api/v1/user/auth/change-password',
+    auth: true,
+    body: changePasswordBody,
+    handle: async ({ account, body }) => {
+      const bad = (m: string) => envelopes.fail(400, m);
+      if (!(await passwordMatches(body.oldPassword, account.password))) {
+        return bad(AUTH_REFUSALS.wrongOldPassword);
+      }
+      if (body.newPassword.length < 4) return bad(AUTH_REFUSALS.passwordTooShort);
+      if (body.newPassword !== body.confirmNewPassword) return bad(AUTH_REFUSALS.passwordsDiffer);
+      account.password = await hashPassword(body.newPassword);
+      account.updatedAt = ctx.clock.iso();
+      return envelopes.ok(PASSWORD_CHANGED, PASSWORD_CHANGED);
     },
   });
 

@@ -23,7 +23,11 @@ const LoginScreen = lazyPage(() =>
 const RegisterScreen = lazyPage(() =>
   import('../../features/auth/presentation/screens/register-screen').then((m) => m.RegisterScreen),
 );
-const ChangePasswordScreen = placeholder('ChangePasswordScreen');
+const ChangePasswordScreen = lazyPage(() =>
+  import('../../features/change-password/presentation/screens/change-password-screen').then(
+    (m) => m.ChangePasswordScreen,
+  ),
+);
 const EditProfileScreen = placeholder('EditProfileScreen');
 const Bet2DScreen = placeholder('Bet2DScreen');
 const Bet2DEditScreen = placeholder('Bet2DEditScreen');
