@@ -10,10 +10,20 @@ import type { LoggedRequest } from './kernel/request-log';
 import { realDelay, realTimers } from './kernel/timers';
 import type { ClockControl, StreamControl } from './modules/control';
 import type { PictureSend } from './modules/probe-stream';
+import type { ReleaseChange, ReleaseInfo } from './modules/version';
 import type { PushRegistration } from './domain/accounts';
 import type { IssuedTokens } from './domain/sessions';
 
-export type { ClockReading, Fault, IssuedTokens, LoggedRequest, PictureSend, PushRegistration, StreamInfo };
+export type {
+  ClockReading,
+  Fault,
+  IssuedTokens,
+  LoggedRequest,
+  PictureSend,
+  PushRegistration,
+  ReleaseInfo,
+  StreamInfo,
+};
 
 export class StandInError extends Error {}
 
@@ -65,6 +75,11 @@ export class StandIn {
 
   async revokeSessions(opts: { phoneNumber?: string } = {}): Promise<number> {
     return (await this.call<{ sessions: number }>('POST', '/__control/sessions/revoke', opts)).sessions;
+  }
+
+  /** Announces another current release to the version check (null empties a field); the release now. */
+  announceRelease(change: ReleaseChange): Promise<ReleaseInfo> {
+    return this.call('POST', '/__control/release', change);
   }
 
   // Faults and the request log

@@ -5,6 +5,7 @@ import { imagesModule } from './images';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
+import { versionModule } from './version';
 
 /** Every area of the service; a feature adds its module here. */
 export const serviceModules: readonly ServiceModule[] = [
@@ -14,4 +15,5 @@ export const serviceModules: readonly ServiceModule[] = [
   authModule,
   appSettingsModule,
   imagesModule,
+  versionModule,
 ];
