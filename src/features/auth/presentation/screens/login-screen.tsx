@@ -1,19 +1,18 @@
 import { callOutline, lockClosedOutline } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { linkLauncherProvider } from '../../../../core/di/core-providers';
-import { useListen, useRead, useWatch } from '../../../../core/di/react';
-import { useHasPageBelow, useIsCurrentRoute, useNavigator } from '../../../../core/router/app-navigator';
+import { useRead, useWatch } from '../../../../core/di/react';
+import { useNavigator } from '../../../../core/router/app-navigator';
 import { NavigationService } from '../../../../core/router/navigation-service';
 import { logger } from '../../../../core/utils/logger';
 import { useScreenConfig } from '../../../../core/utils/use-screen-config';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
-import { AppPage } from '../../../../shared/layouts/app-page';
 import { AppTheme } from '../../../../shared/theme/app-theme';
-import { AppBar } from '../../../../shared/widgets/app-bar';
+import { useMounted } from '../../../../shared/utils/use-mounted';
+import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
-import { useMounted } from '../../../../shared/utils/use-mounted';
 import { showDialog } from '../../../../shared/widgets/dialog-host';
 import {
   appSettingsNotifierProvider,
@@ -21,9 +20,10 @@ import {
 } from '../../../app-settings/presentation/providers/app-settings-notifier';
 import { authStateProvider } from '../providers/auth-notifier';
 import { AuthLinkLine, Gap, TickBox } from '../widgets/auth-form';
-import { BrandLogo } from '../widgets/brand-logo';
+import { AuthPage } from '../widgets/auth-page';
 import { ForgotPasswordDialog } from '../widgets/forgot-password-dialog';
 import { LogInResponsiveHelper } from './login-responsive-helper';
+import { useSessionOutcome } from './use-session-outcome';
 import './login-screen.css';
 
 /** After the success toast, home replaces every page; the session opens it once more at 1.2 s. */
@@ -48,50 +48,25 @@ export function LoginScreen() {
   const launcher = useRead(linkLauncherProvider);
   const isLoading = useWatch(authStateProvider, (s) => s.isLoading);
   const appSettings = useWatch(appSettingsNotifierProvider);
-  const hasPageBelow = useHasPageBelow();
+  const mounted = useMounted();
+  const guarded = useTapGuard();
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(true);
-
   // Retry sends what the fields hold when it is tapped, not what they held at the failure.
   const fields = useRef({ phone, password });
   fields.current = { phone, password };
-  const sending = useRef(false);
-  const isCurrent = useIsCurrentRoute();
-  const shown = useRef(isCurrent);
-  shown.current = isCurrent;
-  const mounted = useMounted();
 
-  const handleLogin = async () => {
-    // Two taps within one frame would both pass the button before it is disabled.
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await session.login(fields.current.phone.trim(), fields.current.password.trim());
-    } finally {
-      sending.current = false;
-    }
-  };
+  const handleLogin = () =>
+    guarded(() => session.login(fields.current.phone.trim(), fields.current.password.trim()));
 
-  useListen(authStateProvider, (prev, next) => {
-    // A login page left under another page (the guest's way to home) leaves the outcome to the one on top.
-    if (!shown.current) return;
-    logger.debug(
-      `🔐 LoginScreen: isLoggedIn ${prev?.isLoggedIn} → ${next.isLoggedIn}, isLoading ${prev?.isLoading} → ${next.isLoading}`,
-    );
-    if (next.isLoggedIn !== prev?.isLoggedIn && next.isLoggedIn && !next.isLoading) {
-      CustomSnackBar.showSuccess(l10n.loginSuccessful);
-      setTimeout(() => NavigationService.navigateToHomeAndClearStack(), HOME_AFTER_LOGIN_TOAST_MS);
-    }
-    if (next.errorMessage !== prev?.errorMessage && next.errorMessage != null && !next.isLoading) {
-      CustomSnackBar.showError(next.errorMessage, {
-        onRetry: () => {
-          session.clearError();
-          void handleLogin();
-        },
-      });
-    }
+  useSessionOutcome({
+    page: 'LoginScreen',
+    successText: l10n.loginSuccessful,
+    afterSuccess: () =>
+      setTimeout(() => NavigationService.navigateToHomeAndClearStack(), HOME_AFTER_LOGIN_TOAST_MS),
+    retry: () => void handleLogin(),
   });
 
   const openUrl = async (link: string) => {
@@ -118,99 +93,77 @@ export function LoginScreen() {
     ));
   };
 
-  const fieldFont = sizes.getUsernamePasswordFontSize();
-  const optionFont = sizes.getRememberMeForgetPasswordFontSize();
   const big = sizes.getBigSizedBoxHeight();
   const small = sizes.getSmallSizedBoxHeight();
-  const buttonStyle: CSSProperties = {
+  const optionFont = sizes.getRememberMeForgetPasswordFontSize();
+  const buttonStyle = {
     height: sizes.getLogInButtonHeight(),
-    ...AppTheme.getEnglishTextStyle(600, fieldFont),
+    ...AppTheme.getEnglishTextStyle(600, sizes.getUsernamePasswordFontSize()),
   };
 
   return (
-    <AppPage
-      className="auth-page login-screen"
-      appBar={hasPageBelow ? <AppBar className="auth-app-bar" /> : undefined}
-    >
-      <div
-        className="auth-page-body auth-form"
-        style={
-          {
-            '--auth-icon-size': `${sizes.getPrefixIconSize()}px`,
-            '--auth-field-font-size': `${fieldFont}px`,
-          } as CSSProperties
-        }
-      >
-        <Gap h={big} />
-        <BrandLogo size={sizes.getLogoSize()} fallbackFontSize={big} />
-        <Gap h={big} />
-        <h1 className="auth-heading" style={AppTheme.getEnglishTextStyle(600, big)}>
-          {l10n.loginIntoYourAccount}
-        </h1>
-        <Gap h={big} />
-        <AppTextField
-          value={phone}
-          onChange={setPhone}
-          hint={l10n.phoneNumber}
-          prefixIcon={callOutline}
-          keyboard="text"
-          autoComplete="username"
+    <AuthPage className="login-screen" sizes={sizes} bigGap={big} heading={l10n.loginIntoYourAccount}>
+      <AppTextField
+        value={phone}
+        onChange={setPhone}
+        hint={l10n.phoneNumber}
+        prefixIcon={callOutline}
+        keyboard="text"
+        autoComplete="username"
+      />
+      <Gap h={small} />
+      <AppTextField
+        value={password}
+        onChange={setPassword}
+        hint={l10n.password}
+        prefixIcon={lockClosedOutline}
+        password
+        autoComplete="current-password"
+      />
+      <Gap h={small} />
+      <div className="login-options">
+        <TickBox
+          checked={rememberMe}
+          onToggle={() => setRememberMe((v) => !v)}
+          size={sizes.getPrefixIconSize()}
+          label={l10n.rememberMe}
+          labelStyle={AppTheme.getEnglishTextStyle(400, optionFont)}
         />
-        <Gap h={small} />
-        <AppTextField
-          value={password}
-          onChange={setPassword}
-          hint={l10n.password}
-          prefixIcon={lockClosedOutline}
-          password
-          autoComplete="current-password"
-        />
-        <Gap h={small} />
-        <div className="login-options">
-          <TickBox
-            checked={rememberMe}
-            onToggle={() => setRememberMe((v) => !v)}
-            size={sizes.getPrefixIconSize()}
-            label={l10n.rememberMe}
-            labelStyle={AppTheme.getEnglishTextStyle(400, optionFont)}
-          />
-          <button
-            type="button"
-            className="login-forgot-password"
-            style={AppTheme.getEnglishTextStyle(500, optionFont)}
-            onClick={showForgotPasswordDialog}
-          >
-            {l10n.forgotPassword}
-          </button>
-        </div>
-        <Gap h={big} />
-        <AppButton
-          className="auth-button auth-button-deep-orange login-button"
-          style={buttonStyle}
-          busy={isLoading}
-          onClick={() => void handleLogin()}
+        <button
+          type="button"
+          className="login-forgot-password"
+          style={AppTheme.getEnglishTextStyle(500, optionFont)}
+          onClick={showForgotPasswordDialog}
         >
-          {l10n.login}
-        </AppButton>
-        <Gap h={small} />
-        <AppButton
-          variant="secondary"
-          className="auth-button"
-          style={buttonStyle}
-          onClick={() => nav.pushNamed('/home')}
-        >
-          {l10n.continueAsGuest}
-        </AppButton>
-        <Gap h={big} />
-        <AuthLinkLine
-          question={l10n.dontHaveAnAccount}
-          action={l10n.createAccount}
-          blanks={3}
-          fontSize={sizes.getCreateAccountLinkButtonFontSize()}
-          onTap={() => nav.replaceNamed('/register')}
-        />
-        <Gap h={big} />
+          {l10n.forgotPassword}
+        </button>
       </div>
-    </AppPage>
+      <Gap h={big} />
+      <AppButton
+        className="auth-button auth-button-deep-orange login-button"
+        style={buttonStyle}
+        busy={isLoading}
+        onClick={() => void handleLogin()}
+      >
+        {l10n.login}
+      </AppButton>
+      <Gap h={small} />
+      <AppButton
+        variant="secondary"
+        className="auth-button"
+        style={buttonStyle}
+        onClick={() => nav.pushNamed('/home')}
+      >
+        {l10n.continueAsGuest}
+      </AppButton>
+      <Gap h={big} />
+      <AuthLinkLine
+        question={l10n.dontHaveAnAccount}
+        action={l10n.createAccount}
+        blanks={3}
+        fontSize={sizes.getCreateAccountLinkButtonFontSize()}
+        onTap={() => nav.replaceNamed('/register')}
+      />
+    </AuthPage>
   );
 }

@@ -1,24 +1,24 @@
 import { callOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
-import { useListen, useRead, useWatch } from '../../../../core/di/react';
-import { useHasPageBelow, useIsCurrentRoute, useNavigator } from '../../../../core/router/app-navigator';
+import { useRef, useState } from 'react';
+import { useRead, useWatch } from '../../../../core/di/react';
+import { useNavigator } from '../../../../core/router/app-navigator';
 import { NavigationService } from '../../../../core/router/navigation-service';
 import { useScreenConfig } from '../../../../core/utils/use-screen-config';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
-import { AppPage } from '../../../../shared/layouts/app-page';
 import { AppTheme } from '../../../../shared/theme/app-theme';
 import { useMounted } from '../../../../shared/utils/use-mounted';
-import { AppBar } from '../../../../shared/widgets/app-bar';
+import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { RegisterRequest } from '../../domain/models/auth-models';
 import { authStateProvider } from '../providers/auth-notifier';
 import { AuthLinkLine, Gap, TickBox } from '../widgets/auth-form';
-import { BrandLogo } from '../widgets/brand-logo';
+import { AuthPage } from '../widgets/auth-page';
 import { LogInResponsiveHelper } from './login-responsive-helper';
 import { RegisterScreenResponsiveHelper } from './register-screen-responsive-helper';
+import { useSessionOutcome } from './use-session-outcome';
 
 /** How long the greeting shows before home takes this page's place. */
 export const HOME_AFTER_REGISTER_MS = 500;
@@ -54,33 +54,26 @@ export function RegisterScreen() {
   const nav = useNavigator();
   const session = useRead(authStateProvider.notifier);
   const isLoading = useWatch(authStateProvider, (s) => s.isLoading);
-  const hasPageBelow = useHasPageBelow();
+  const mounted = useMounted();
+  const guarded = useTapGuard();
 
   const [phone, setPhone] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [privacyAgreed, setPrivacyAgreed] = useState(true);
-
   // Retry runs the checks again on what the fields hold when it is tapped.
   const form = useRef<RegisterForm>({ username, password, confirmation, phone, privacyAgreed });
   form.current = { username, password, confirmation, phone, privacyAgreed };
-  const sending = useRef(false);
-  const isCurrent = useIsCurrentRoute();
-  const shown = useRef(isCurrent);
-  shown.current = isCurrent;
-  const mounted = useMounted();
 
-  const handleRegister = async () => {
-    if (sending.current) return;
-    const f = form.current;
-    const problem = registerFormProblem(f, l10n);
-    if (problem) {
-      CustomSnackBar.showError(problem);
-      return;
-    }
-    sending.current = true;
-    try {
+  const handleRegister = () =>
+    guarded(async () => {
+      const f = form.current;
+      const problem = registerFormProblem(f, l10n);
+      if (problem) {
+        CustomSnackBar.showError(problem);
+        return;
+      }
       await session.register(
         new RegisterRequest({
           username: f.username.trim(),
@@ -91,28 +84,17 @@ export function RegisterScreen() {
           invitationCode: '',
         }),
       );
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
-  useListen(authStateProvider, (prev, next) => {
-    if (!shown.current) return;
-    if (next.isLoggedIn !== prev?.isLoggedIn && next.isLoggedIn && !next.isLoading) {
-      CustomSnackBar.showSuccess(l10n.registrationSuccessful);
+  useSessionOutcome({
+    page: 'RegisterScreen',
+    successText: l10n.registrationSuccessful,
+    afterSuccess: () =>
       setTimeout(() => {
         if (mounted.current) nav.replaceNamed('/home');
         else NavigationService.navigateToHome();
-      }, HOME_AFTER_REGISTER_MS);
-    }
-    if (next.errorMessage !== prev?.errorMessage && next.errorMessage != null && !next.isLoading) {
-      CustomSnackBar.showError(next.errorMessage, {
-        onRetry: () => {
-          session.clearError();
-          void handleRegister();
-        },
-      });
-    }
+      }, HOME_AFTER_REGISTER_MS),
+    retry: () => void handleRegister(),
   });
 
   const fieldFont = sizes.getUsernamePasswordFontSize();
@@ -120,88 +102,66 @@ export function RegisterScreen() {
   const small = sizes.getSmallSizedBoxHeight();
 
   return (
-    <AppPage
-      className="auth-page register-screen"
-      appBar={hasPageBelow ? <AppBar className="auth-app-bar" /> : undefined}
-    >
-      <div
-        className="auth-page-body auth-form"
-        style={
-          {
-            '--auth-icon-size': `${sizes.getPrefixIconSize()}px`,
-            '--auth-field-font-size': `${fieldFont}px`,
-          } as CSSProperties
-        }
+    <AuthPage className="register-screen" sizes={sizes} bigGap={big} heading={l10n.createYourAccount}>
+      <AppTextField
+        value={phone}
+        onChange={setPhone}
+        hint={l10n.phoneNumber}
+        prefixIcon={callOutline}
+        keyboard="phone"
+        autoComplete="tel"
+      />
+      <Gap h={small} />
+      <AppTextField
+        value={username}
+        onChange={setUsername}
+        hint={l10n.username}
+        prefixIcon={personOutline}
+        autoComplete="username"
+      />
+      <Gap h={small} />
+      <AppTextField
+        value={password}
+        onChange={setPassword}
+        hint={l10n.password}
+        prefixIcon={lockClosedOutline}
+        password
+        autoComplete="new-password"
+      />
+      <Gap h={small} />
+      <AppTextField
+        value={confirmation}
+        onChange={setConfirmation}
+        hint={l10n.confirmPassword}
+        prefixIcon={lockClosedOutline}
+        password
+        autoComplete="new-password"
+      />
+      <Gap h={small * 2} />
+      <TickBox
+        checked={privacyAgreed}
+        onToggle={() => setPrivacyAgreed((v) => !v)}
+        size={own.getCheckBoxIconSize()}
+        label={l10n.agreeToPrivacyAndPolicy}
+        labelStyle={AppTheme.getEnglishTextStyle(400, sizes.getRememberMeForgetPasswordFontSize())}
+      />
+      <Gap h={big} />
+      <AppButton
+        className="auth-button auth-button-deep-orange register-button"
+        style={{ height: sizes.getLogInButtonHeight(), ...AppTheme.getEnglishTextStyle(600, fieldFont) }}
+        busy={isLoading}
+        onClick={() => void handleRegister()}
       >
-        <Gap h={big} />
-        <BrandLogo size={sizes.getLogoSize()} fallbackFontSize={sizes.getBigSizedBoxHeight()} />
-        <Gap h={big} />
-        <h1 className="auth-heading" style={AppTheme.getEnglishTextStyle(600, sizes.getBigSizedBoxHeight())}>
-          {l10n.createYourAccount}
-        </h1>
-        <Gap h={big} />
-        <AppTextField
-          value={phone}
-          onChange={setPhone}
-          hint={l10n.phoneNumber}
-          prefixIcon={callOutline}
-          keyboard="phone"
-          autoComplete="tel"
-        />
-        <Gap h={small} />
-        <AppTextField
-          value={username}
-          onChange={setUsername}
-          hint={l10n.username}
-          prefixIcon={personOutline}
-          autoComplete="username"
-        />
-        <Gap h={small} />
-        <AppTextField
-          value={password}
-          onChange={setPassword}
-          hint={l10n.password}
-          prefixIcon={lockClosedOutline}
-          password
-          autoComplete="new-password"
-        />
-        <Gap h={small} />
-        <AppTextField
-          value={confirmation}
-          onChange={setConfirmation}
-          hint={l10n.confirmPassword}
-          prefixIcon={lockClosedOutline}
-          password
-          autoComplete="new-password"
-        />
-        <Gap h={small} />
-        <Gap h={small} />
-        <TickBox
-          checked={privacyAgreed}
-          onToggle={() => setPrivacyAgreed((v) => !v)}
-          size={own.getCheckBoxIconSize()}
-          label={l10n.agreeToPrivacyAndPolicy}
-          labelStyle={AppTheme.getEnglishTextStyle(400, sizes.getRememberMeForgetPasswordFontSize())}
-        />
-        <Gap h={big} />
-        <AppButton
-          className="auth-button auth-button-deep-orange register-button"
-          style={{ height: sizes.getLogInButtonHeight(), ...AppTheme.getEnglishTextStyle(600, fieldFont) }}
-          busy={isLoading}
-          onClick={() => void handleRegister()}
-        >
-          {l10n.createAccount}
-        </AppButton>
-        <Gap h={big} />
-        <AuthLinkLine
-          question={l10n.alreadyHaveAnAccount}
-          action={l10n.login}
-          blanks={4}
-          fontSize={sizes.getCreateAccountLinkButtonFontSize()}
-          onTap={() => nav.replaceNamed('/login')}
-        />
-        <Gap h={big} />
-      </div>
-    </AppPage>
+        {l10n.createAccount}
+      </AppButton>
+      <Gap h={big} />
+      <AuthLinkLine
+        question={l10n.alreadyHaveAnAccount}
+        action={l10n.login}
+        blanks={4}
+        fontSize={sizes.getCreateAccountLinkButtonFontSize()}
+        onTap={() => nav.replaceNamed('/login')}
+      />
+    </AuthPage>
   );
 }

@@ -8,6 +8,7 @@ import { AppBar } from '../../../../shared/widgets/app-bar';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
+import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { ChangePasswordRequest } from '../../domain/models/change-password-models';
 import { changePasswordNotifierProvider } from '../providers/change-password-notifier';
 import { ChangePasswordScreenTexts as texts } from './change-password-texts';
@@ -52,17 +53,15 @@ export function ChangePasswordScreen() {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const sending = useRef(false);
+  const guarded = useTapGuard();
 
-  const handleChangePassword = async () => {
-    if (sending.current) return;
-    const problem = changePasswordFormProblem({ oldPassword, newPassword, confirmation });
-    if (problem) {
-      CustomSnackBar.showError(problem);
-      return;
-    }
-    sending.current = true;
-    try {
+  const handleChangePassword = () =>
+    guarded(async () => {
+      const problem = changePasswordFormProblem({ oldPassword, newPassword, confirmation });
+      if (problem) {
+        CustomSnackBar.showError(problem);
+        return;
+      }
       await notifier.changePassword(
         new ChangePasswordRequest({
           oldPassword: oldPassword.trim(),
@@ -70,10 +69,7 @@ export function ChangePasswordScreen() {
           confirmNewPassword: confirmation.trim(),
         }),
       );
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   useListen(changePasswordNotifierProvider, (prev, next) => {
     if (
