@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seedAppSettings } from '../dev-service/modules/app-settings';
 import { AUTH_REFUSALS } from '../dev-service/modules/auth';
 import { AuthInputTexts } from '../src/features/auth/domain/usecases/auth-use-cases';
 import { ChangePasswordScreenTexts } from '../src/features/change-password/presentation/screens/change-password-texts';
@@ -8,7 +9,9 @@ import {
   currentPage,
   errorToast,
   openDialog,
+  openedLinks,
   pushNamed,
+  recordOpenedLinks,
   retryChip,
   routeNames,
   storedPreference,
@@ -151,6 +154,51 @@ test.describe('login page', () => {
     await dialog.getByRole('button', { name: my.cancel }).click();
     await expect(openDialog(page)).toHaveCount(0);
   });
+});
+
+test.describe('login page support link', () => {
+  const APP_SETTINGS = '/api/v1/user/setting/app';
+  const settingsAnswer = (changes: Record<string, unknown>) => ({
+    timestamp: 't',
+    errorCode: '00000',
+    data: { ...seedAppSettings(), ...changes },
+    message: 'Success',
+  });
+
+  /** The settings are loaded by another page first (home, in the app); the login page only reads them. */
+  async function supportFromLoginPage(page: Page) {
+    await recordOpenedLinks(page);
+    await openApp(page);
+    await pushNamed(page, '/__e2e/version');
+    await expect(currentPage(page).getByTestId('version-state')).toHaveText('no update offered');
+    await pushNamed(page, '/login');
+    await currentPage(page).getByRole('button', { name: my.forgotPassword }).click();
+    await openDialog(page).getByRole('button', { name: my.openCustomerSupportChat }).click();
+  }
+
+  test('opens the support chat of the app settings', async ({ page }) => {
+    await supportFromLoginPage(page);
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([{ url: seedAppSettings().supportChatUrl, features: 'noopener,noreferrer' }]);
+    await expect(openDialog(page)).toBeVisible();
+  });
+
+  const refused: [string, Record<string, unknown>, string][] = [
+    // Only an absent support link falls through to the messenger's.
+    ['an empty support link', { supportChatUrl: '' }, my.urlNotAvailable],
+    // The messenger's own scheme is not opened by the web build, nor anything but web links.
+    ['no support link and a messenger link', { supportChatUrl: null }, my.failedToOpenLink],
+    ['a script link', { supportChatUrl: 'javascript:alert(1)' }, my.failedToOpenLink],
+  ];
+  for (const [name, changes, text] of refused) {
+    test(`${name} opens nothing and says so`, async ({ page, stand }) => {
+      await stand.fault({ path: APP_SETTINGS, status: 200, json: settingsAnswer(changes) });
+      await supportFromLoginPage(page);
+      await expect(errorToast(page)).toHaveText(text);
+      expect(await openedLinks(page)).toEqual([]);
+    });
+  }
 });
 
 const REGISTER = '/api/v1/user/auth/register';

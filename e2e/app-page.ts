@@ -49,3 +49,17 @@ export type { TestWindow };
 /** Reads a key of the web build's preference store. */
 export const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** Links the app opens in a new tab are recorded instead, with the window features asked for. */
+export async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: { url: string; features?: string }[] };
+    w.__opened = [];
+    window.open = (url?: string | URL, _target?: string, features?: string) => {
+      w.__opened.push({ url: String(url), features });
+      return null;
+    };
+  });
+}
+export const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: { url: string; features?: string }[] }).__opened);

@@ -3,25 +3,19 @@ import { seedAppSettings } from '../dev-service/modules/app-settings';
 import { SEED_TEXTS } from '../dev-service/domain/seed-texts';
 import { VersionUpdateTexts as T } from '../src/features/version-management/presentation/widgets/version-update-texts';
 import { openApp } from './app';
-import { currentPage, openDialog, pressAndroidBack, pushNamed, routeNames } from './app-page';
+import {
+  currentPage,
+  openDialog,
+  openedLinks,
+  pressAndroidBack,
+  pushNamed,
+  recordOpenedLinks,
+  routeNames,
+} from './app-page';
 import { expect, test } from './fixtures';
 
 const PROBE = '/__e2e/version';
 const settings = seedAppSettings();
-
-/** Links the app opens in a new tab are recorded instead, with the window features asked for. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: { url: string; features?: string }[] };
-    w.__opened = [];
-    window.open = (url?: string | URL, _target?: string, features?: string) => {
-      w.__opened.push({ url: String(url), features });
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: { url: string; features?: string }[] }).__opened);
 
 /** The probe page checks the version once the app settings are in, as the home screen does. */
 async function checkVersion(page: Page) {
