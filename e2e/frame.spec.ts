@@ -189,12 +189,16 @@ test('a splash removed before its time ends goes nowhere; one covered goes home 
 
 test('a second toast replaces the first and "Retry" runs its action', async ({ page }) => {
   await coldStartToHome(page);
+  // Only the page clock moves the toasts' time: the test's own steps, slow on a busy machine, take none.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.evaluate(() => {
     const w = window as TestWindow & { retried?: number };
     w.retried = 0;
     w.__snackBar!.showError('First failure');
     w.__snackBar!.showError('Second failure', { onRetry: () => (w.retried = (w.retried ?? 0) + 1) });
   });
+  // Toasts show after the frame.
+  await page.clock.runFor(1);
   const toasts = page.locator('.app-snack-bar');
   await expect(toasts).toHaveCount(1);
   await expect(toasts).toHaveText(/Second failure/);
@@ -202,15 +206,18 @@ test('a second toast replaces the first and "Retry" runs its action', async ({ p
   await toasts.getByRole('button', { name: 'Retry' }).click();
   expect(await page.evaluate(() => (window as TestWindow & { retried?: number }).retried)).toBe(2);
   // Retry does not close the toast; it ends after its 4 s.
-  await page.clock.runFor(3000);
+  await page.clock.runFor(3990);
   await expect(toasts).toHaveText(/Second failure/);
-  await page.clock.runFor(1000);
+  await page.clock.runFor(10);
   await expect(toasts).toHaveCount(0);
 
   await page.evaluate(() => (window as TestWindow).__snackBar!.showSuccess('Saved'));
+  await page.clock.runFor(1);
   await expect(toasts).toHaveText('Saved');
   await expect(toasts.getByRole('button')).toHaveCount(0);
-  await page.clock.runFor(3000);
+  await page.clock.runFor(2990);
+  await expect(toasts).toHaveText('Saved');
+  await page.clock.runFor(10);
   await expect(toasts).toHaveCount(0);
 });
 

@@ -2,24 +2,23 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderContainer } from '../../../../core/di/container';
+import { linkLauncherProvider } from '../../../../core/di/core-providers';
+import { ProviderScope } from '../../../../core/di/react';
 import { FakeLinkLauncher } from '../../../../platform/link-launcher';
+import { DialogHost } from '../../../../shared/widgets/dialog-host';
+import { VersionResponse } from '../../domain/models/version-response';
+import { VersionUpdateDialog } from '../widgets/version-update-dialog';
 import { VersionUpdateTexts as T } from '../widgets/version-update-texts';
-import type { VersionState as VersionStateClass } from './version-notifier';
+import { showVersionUpdateDialog } from './show-version-update-dialog';
+import { VersionState } from './version-notifier';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const APP_URL = 'https://example.com/download/app.apk';
 const STORE_URL = 'https://example.com/store/app';
 
-// A forced dialog never closes: each test gets its own dialog host, with the modules loaded afresh.
-let showVersionUpdateDialog: typeof import('./show-version-update-dialog').showVersionUpdateDialog;
-let VersionState: typeof VersionStateClass;
-let VersionResponse: typeof import('../../domain/models/version-response').VersionResponse;
-
-function stateOf(
-  data: Record<string, unknown>,
-  fields: Partial<ReturnType<VersionStateClass['fields']>> = {},
-) {
+function stateOf(data: Record<string, unknown>, fields: Partial<ReturnType<VersionState['fields']>> = {}) {
   const versionResponse = VersionResponse.fromJson({
     timestamp: 't',
     errorCode: '00000',
@@ -32,43 +31,30 @@ function stateOf(
 let root: Root;
 let host: HTMLElement;
 let launcher: FakeLinkLauncher;
+let container: ProviderContainer;
 
-beforeEach(async () => {
-  vi.resetModules();
-  const [
-    { ProviderContainer },
-    { linkLauncherProvider },
-    { ProviderScope },
-    { DialogHost },
-    shown,
-    notifier,
-    models,
-  ] = await Promise.all([
-    import('../../../../core/di/container'),
-    import('../../../../core/di/core-providers'),
-    import('../../../../core/di/react'),
-    import('../../../../shared/widgets/dialog-host'),
-    import('./show-version-update-dialog'),
-    import('./version-notifier'),
-    import('../../domain/models/version-response'),
-  ]);
-  showVersionUpdateDialog = shown.showVersionUpdateDialog;
-  VersionState = notifier.VersionState;
-  VersionResponse = models.VersionResponse;
-  launcher = new FakeLinkLauncher();
-  const container = new ProviderContainer({ overrides: [linkLauncherProvider.overrideWithValue(launcher)] });
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  await act(async () =>
+const render = (extra?: React.ReactNode) =>
+  act(async () =>
     root.render(
       <ProviderScope container={container}>
         <DialogHost />
+        {extra}
       </ProviderScope>,
     ),
   );
+
+beforeEach(async () => {
+  launcher = new FakeLinkLauncher();
+  container = new ProviderContainer({ overrides: [linkLauncherProvider.overrideWithValue(launcher)] });
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  await render();
 });
-afterEach(() => {
+afterEach(async () => {
+  // The dialogs live beyond the host: one a test left open is closed as a player would.
+  for (const backdrop of host.querySelectorAll<HTMLElement>('[data-testid="dialog-backdrop"]'))
+    await act(async () => backdrop.click());
   act(() => root.unmount());
   host.remove();
 });
@@ -76,6 +62,7 @@ afterEach(() => {
 const dialog = () => host.querySelector('[role="dialog"]');
 const buttons = () => [...host.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')];
 const button = (label: string) => buttons().find((b) => b.textContent === label)!;
+const backdrop = () => host.querySelector<HTMLElement>('[data-testid="dialog-backdrop"]')!;
 const step = (fn: () => unknown) =>
   act(async () => {
     fn();
@@ -107,23 +94,13 @@ describe('showVersionUpdateDialog', () => {
     expect(onLater).toHaveBeenCalledTimes(1);
   });
 
-  it('a forced update has only "Download" without a store link, and stays through Escape and a tap outside', async () => {
-    await step(
-      () => void showVersionUpdateDialog(stateOf({}, { forceUpdate: true }), { appUrl: APP_URL }, () => {}),
-    );
-    // Where the service gave nothing, the fallbacks stand.
-    expect(dialog()!.textContent).toContain(T.updateAvailable);
-    expect(host.querySelector('[data-testid="current-version"]')!.textContent).toBe(T.unknownVersion);
-    expect(buttons().map((b) => b.textContent)).toEqual([T.download]);
-    await step(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
-    await step(() => host.querySelector<HTMLElement>('[data-testid="dialog-backdrop"]')!.click());
-    expect(dialog()).not.toBeNull();
-  });
-
-  it('a tap outside closes an update that is not forced, without putting it off', async () => {
+  it('a tap outside closes an update that is not forced, without putting it off; the fallbacks stand in', async () => {
     const onLater = vi.fn();
     await step(() => void showVersionUpdateDialog(stateOf({}), { appUrl: APP_URL }, onLater));
-    await step(() => host.querySelector<HTMLElement>('[data-testid="dialog-backdrop"]')!.click());
+    expect(dialog()!.textContent).toContain(T.updateAvailable);
+    expect(host.querySelector('[data-testid="current-version"]')!.textContent).toBe(T.unknownVersion);
+    expect(buttons().map((b) => b.textContent)).toEqual([T.later, T.download]);
+    await step(() => backdrop().click());
     expect(dialog()).toBeNull();
     expect(onLater).not.toHaveBeenCalled();
   });
@@ -149,5 +126,30 @@ describe('showVersionUpdateDialog', () => {
     await vi.waitFor(() => expect(launcher.launched.map((l) => l.url)).toEqual(opened));
     expect(launcher.launched.every((l) => l.mode === 'externalApplication')).toBe(true);
     expect(dialog()).not.toBeNull();
+  });
+});
+
+describe('VersionUpdateDialog', () => {
+  it('a forced update has no "Later" and stays through Escape and a tap outside', async () => {
+    const close = vi.fn();
+    // Shown in place rather than through the dialog host: nothing would ever close it there.
+    await render(
+      <VersionUpdateDialog
+        close={close}
+        title="New!"
+        description=""
+        currentVersion="1.0.0"
+        newVersion="2.0.0"
+        forceUpdate
+        onLater={() => {}}
+        appUrl={APP_URL}
+        playStoreUrl=""
+      />,
+    );
+    expect(buttons().map((b) => b.textContent)).toEqual([T.download]);
+    await step(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    await step(() => backdrop().click());
+    expect(close).not.toHaveBeenCalled();
+    await render();
   });
 });

@@ -60,7 +60,12 @@ export function VersionUpdateDialog({
   };
 
   return (
-    <AppDialog dismissible={!forceUpdate} labelledBy="version-update-title" className="version-update-dialog">
+    <AppDialog
+      dismissible={!forceUpdate}
+      onDismiss={close}
+      labelledBy="version-update-title"
+      className="version-update-dialog"
+    >
       <div className="app-dialog-body version-update-body" style={{ gap: blockGap }}>
         <div className="version-update-badge" aria-hidden="true">
           <IonIcon icon={cloudDownloadOutline} />
