@@ -2,6 +2,7 @@ import { appSettingsModule } from './app-settings';
 import { authModule } from './auth';
 import { controlModule } from './control';
 import { imagesModule } from './images';
+import { liveDataModule } from './live-data';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
@@ -14,4 +15,5 @@ export const serviceModules: readonly ServiceModule[] = [
   authModule,
   appSettingsModule,
   imagesModule,
+  liveDataModule,
 ];
