@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { StandIn } from '../../../dev-service/client';
 import { startDevService, type DevService } from '../../../dev-service/server';
 import { MemoryPreferenceBackend, type CachedPreferenceStore } from '../../platform/preference-store';
-import { ProviderContainer } from '../di/container';
+import { ProviderContainer, type Override } from '../di/container';
 import { dioClientProvider, sharedPreferencesProvider } from '../di/core-providers';
 import { DioClient, type DioClientOptions } from '../network/dio-client';
 import { NavigationService, type AppNavigator } from '../router/navigation-service';
@@ -82,11 +82,15 @@ export interface TestApp {
   navigator: RecordingNavigator;
 }
 
-/** One app process: a container over an in-memory store, its client aimed at the stand-in. */
+/**
+ * One app process: a container over an in-memory store, its client aimed at the stand-in; device
+ * facilities replaced by fakes through `overrides`.
+ */
 export async function startApp(
   stand: { url: string },
   stored: Record<string, string> = {},
   clientOptions: DioClientOptions = {},
+  overrides: readonly Override[] = [],
 ): Promise<TestApp> {
   const backend = new MemoryPreferenceBackend(stored);
   const prefs = await backend.open();
@@ -94,6 +98,7 @@ export async function startApp(
     overrides: [
       sharedPreferencesProvider.overrideWithValue(prefs),
       dioClientProvider.overrideWith(() => new DioClient(prefs, { baseURL: stand.url, ...clientOptions })),
+      ...overrides,
     ],
   });
   initializeTokenRefresh(container);
