@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { Result } from '../../../../core/errors/result';
 import type { DataStream } from '../../../../core/utils/data-stream';
@@ -8,8 +7,14 @@ import type { LiveDataRepository } from '../../domain/repositories/live-data-rep
 import type { LiveDataRemoteDataSource } from '../datasources/live-data-remote-data-source';
 import type { LiveDataStreamDataSource } from '../datasources/live-data-stream-data-source';
 
-/** The device's local time as the service's envelope writes it: no zone, milliseconds. */
-export const localTimestamp = (at: Date = new Date()) => format(at, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The device's local time as the service's envelope writes it: "2025-09-05T10:15:30.120", no zone. */
+export function localTimestamp(at: Date = new Date()): string {
+  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  const time = `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
+  return `${date}T${time}`;
+}
 
 export class LiveDataRepositoryImpl implements LiveDataRepository {
   constructor(
