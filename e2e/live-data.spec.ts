@@ -76,10 +76,13 @@ test('back from a long time in the background the stream is opened anew; a short
   await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 31 * 60_000);
   await setVisibility(page, 'visible');
   await page.clock.runFor(2000);
+  // The old stream closed and one new one open.
   await expect
-    .poll(async () => (await stand.streams.list(LIVE_DATA_CHANNEL)).map((s) => s.id))
-    .not.toEqual([first.id]);
+    .poll(async () => {
+      const ids = (await stand.streams.list(LIVE_DATA_CHANNEL)).map((s) => s.id);
+      return ids.length === 1 && ids[0] !== first.id;
+    })
+    .toBe(true);
   await stand.liveData.push({ live: { twod: '13' } });
   await expect(twod(page)).toHaveText('13');
-  expect(await stand.streams.list(LIVE_DATA_CHANNEL)).toHaveLength(1);
 });
