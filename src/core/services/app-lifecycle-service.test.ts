@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { realDelay, realTimers } from '../../../dev-service/kernel/timers';
+import { realDelay } from '../../../dev-service/kernel/timers';
 import { LIVE_DATA_CHANNEL, LIVE_DATA_STREAM_PATH } from '../../../dev-service/modules/live-data';
 import { FakeAppLifecycleSource, type AppLifecycleState } from '../../platform/app-lifecycle';
 import { liveDataNotifierProvider } from '../../features/live-data/presentation/providers/live-data-notifier';
 import { appLifecycleSourceProvider } from '../di/core-providers';
-import { standInForTests, startApp, type TestApp } from '../testing/stand-in-app';
+import { standInForTests, startApp, until, type TestApp } from '../testing/stand-in-app';
 import { logger } from '../utils/logger';
 import { AppLifecycleService, appLifecycleServiceProvider } from './app-lifecycle-service';
 
@@ -16,14 +16,6 @@ let lines: string[];
 
 const notifier = () => app.container.read(liveDataNotifierProvider.notifier);
 const streamRequests = async () => (await stand().requestsTo(LIVE_DATA_STREAM_PATH)).length;
-
-async function until(cond: () => Promise<boolean> | boolean, what: string): Promise<void> {
-  const end = realTimers.now() + 5000;
-  while (!(await cond())) {
-    if (realTimers.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await realDelay(5);
-  }
-}
 
 /** Away for `ms` of the device's clock, without the app's timers running meanwhile. */
 function away(ms: number, states: AppLifecycleState[] = ['inactive', 'hidden', 'paused']) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { realDelay, realTimers } from '../../../dev-service/kernel/timers';
+import { realDelay } from '../../../dev-service/kernel/timers';
 import {
   LIVE_DATA_CHANNEL,
   LIVE_DATA_PATH,
@@ -7,7 +7,7 @@ import {
 } from '../../../dev-service/modules/live-data';
 import { FakeConnectivitySource } from '../../platform/connectivity';
 import { liveDataNotifierProvider } from '../../features/live-data/presentation/providers/live-data-notifier';
-import { standInForTests, startApp, type TestApp } from '../testing/stand-in-app';
+import { standInForTests, startApp, until, type TestApp } from '../testing/stand-in-app';
 import { logger } from '../utils/logger';
 import { ConnectivityService, connectivityServiceProvider } from './connectivity-service';
 import { LiveDataSchedule } from './live-data-schedule';
@@ -36,14 +36,6 @@ let lines: string[];
 
 const notifier = () => app.container.read(liveDataNotifierProvider.notifier);
 const requests = async (path: string) => (await stand().requestsTo(path)).length;
-
-async function until(cond: () => Promise<boolean> | boolean, what: string): Promise<void> {
-  const end = realTimers.now() + 5000;
-  while (!(await cond())) {
-    if (realTimers.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await realDelay(5);
-  }
-}
 
 beforeEach(async () => {
   lines = [];

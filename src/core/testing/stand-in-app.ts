@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { StandIn } from '../../../dev-service/client';
+import { realDelay, realTimers } from '../../../dev-service/kernel/timers';
 import { startDevService, type DevService } from '../../../dev-service/server';
 import { MemoryPreferenceBackend, type CachedPreferenceStore } from '../../platform/preference-store';
 import { ProviderContainer, type Override } from '../di/container';
@@ -105,4 +106,20 @@ export async function startApp(
   const navigator = recordingNavigator();
   NavigationService.navigatorKey.current = navigator;
   return { container, client: container.read(dioClientProvider), prefs, backend, navigator };
+}
+
+/**
+ * Waits in real time until `cond` holds: the stand-in answers in real time while a test's fake
+ * timers hold the app's still. Fails after `timeoutMs`, naming what it waited for.
+ */
+export async function until(
+  cond: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const end = realTimers.now() + timeoutMs;
+  while (!(await cond())) {
+    if (realTimers.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await realDelay(5);
+  }
 }

@@ -4,8 +4,8 @@ import {
   LIVE_DATA_PATH,
   LIVE_DATA_STREAM_PATH,
 } from '../../../../../dev-service/modules/live-data';
-import { realDelay, realTimers } from '../../../../../dev-service/kernel/timers';
-import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
+import { realDelay } from '../../../../../dev-service/kernel/timers';
+import { standInForTests, startApp, until, type TestApp } from '../../../../core/testing/stand-in-app';
 import { liveDataNotifierProvider, liveDataProvider, type LiveDataState } from './live-data-notifier';
 
 const sandbox = standInForTests();
@@ -16,15 +16,6 @@ const notifier = () => app.container.read(liveDataNotifierProvider.notifier);
 const state = (): LiveDataState => app.container.read(liveDataProvider);
 const requests = async (path: string) => (await stand().requestsTo(path)).length;
 const openStreams = async () => (await stand().streams.list(LIVE_DATA_CHANNEL)).length;
-
-/** Waits in real time: the service answers in real time while the app's timers stand still. */
-async function until(cond: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const end = realTimers.now() + 5000;
-  while (!(await cond())) {
-    if (realTimers.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await realDelay(5);
-  }
-}
 
 const version = () => state().data?.data.version ?? null;
 const rowsHeld = () => state().data?.data.liveDataResponse.result.length ?? 0;
