@@ -2,6 +2,7 @@ import { appSettingsModule } from './app-settings';
 import { authModule } from './auth';
 import { controlModule } from './control';
 import { imagesModule } from './images';
+import { liveDataModule } from './live-data';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
@@ -16,4 +17,5 @@ export const serviceModules: readonly ServiceModule[] = [
   appSettingsModule,
   imagesModule,
   versionModule,
+  liveDataModule,
 ];

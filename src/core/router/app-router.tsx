@@ -168,6 +168,7 @@ function e2eProbeRows(): Record<string, Row> {
   );
   const LeaveGuardProbe = lazyPage(() => import('../../e2e-probes/leave-guard-probe').then((m) => m.default));
   const VersionProbe = lazyPage(() => import('../../e2e-probes/version-probe').then((m) => m.default));
+  const LiveDataProbe = lazyPage(() => import('../../e2e-probes/live-data-probe').then((m) => m.default));
   return {
     '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> },
     // The same page for guests: without the login guard.
@@ -175,6 +176,7 @@ function e2eProbeRows(): Record<string, Row> {
     '/__e2e/render-fault': { wrapper: 'public', page: () => <RenderFaultProbe /> },
     '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
     '/__e2e/version': { wrapper: 'public', page: () => <VersionProbe /> },
+    '/__e2e/live': { wrapper: 'public', page: () => <LiveDataProbe /> },
   };
 }
 

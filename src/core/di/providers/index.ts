@@ -6,3 +6,4 @@ export * from './auth';
 export * from './app-settings';
 export * from './change-password';
 export * from './version';
+export * from './live-data';
