@@ -5,3 +5,6 @@
 export * from './auth';
 export * from './app-settings';
 export * from './bet-2d';
+export * from './change-password';
+export * from './version';
+export * from './live-data';
