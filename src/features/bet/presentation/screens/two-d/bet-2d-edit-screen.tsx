@@ -3,8 +3,6 @@ import { receiptOutline, trashOutline } from 'ionicons/icons';
 import { useRead, useWatch } from '../../../../../core/di/react';
 import { useNavigator, useRouteSettings } from '../../../../../core/router/app-navigator';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
-import { AppPage } from '../../../../../shared/layouts/app-page';
-import { AppBar } from '../../../../../shared/widgets/app-bar';
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { betStateProvider } from '../../providers/bet-state-notifier';
 import {
@@ -13,7 +11,7 @@ import {
   SlipSummarySection,
   useAmountFields,
 } from '../../widgets/shared/slip-editor';
-import '../../widgets/two-d/bet-2d-page.css';
+import { TwoDPage } from '../../widgets/two-d/two-d-page';
 import './bet-2d-edit-screen.css';
 
 /** The number the editor was opened for, from its own route's arguments; none means every line. */
@@ -44,14 +42,8 @@ export function Bet2DEditScreen() {
   };
 
   return (
-    <AppPage
-      className="bet-2d-page"
-      appBar={
-        <AppBar
-          className="bet-2d-app-bar"
-          title={selectedNumber === null ? t.twoDEditTitle : t.twoDEditTitleFor(selectedNumber)}
-        />
-      }
+    <TwoDPage
+      title={selectedNumber === null ? t.twoDEditTitle : t.twoDEditTitleFor(selectedNumber)}
       footer={
         <div className="two-d-edit-footer">
           <button
@@ -113,7 +105,7 @@ export function Bet2DEditScreen() {
           ))
         )}
       </div>
-    </AppPage>
+    </TwoDPage>
   );
 }
 

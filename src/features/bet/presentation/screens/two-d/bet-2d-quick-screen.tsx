@@ -2,15 +2,14 @@ import { useEffect, useState } from 'react';
 import { useRead } from '../../../../../core/di/react';
 import { useNavigator } from '../../../../../core/router/app-navigator';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
-import { AppPage } from '../../../../../shared/layouts/app-page';
-import { AppBar } from '../../../../../shared/widgets/app-bar';
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { SelectedBet } from '../../../domain/models/selected-bet';
 import { parseWholeAmount } from '../../../domain/usecases/two-d-keypad-entry';
 import { _getNumbersForCategory, QUICK_PICK_SECTIONS } from '../../../domain/usecases/two-d-quick-pick-sets';
 import { betStateProvider } from '../../providers/bet-state-notifier';
 import { twoDAvailabilityProvider } from '../../providers/two-d-availability';
-import '../../widgets/two-d/bet-2d-page.css';
+import { AmountInput } from '../../widgets/shared/amount-input';
+import { TwoDPage } from '../../widgets/two-d/two-d-page';
 import './bet-2d-quick-screen.css';
 
 interface Picks {
@@ -72,20 +71,16 @@ export function Bet2DQuickScreen({ betDate, betTime }: { betDate: string; betTim
   };
 
   return (
-    <AppPage
-      className="bet-2d-page"
-      appBar={<AppBar className="bet-2d-app-bar" title={t.twoDQuickTitle} />}
+    <TwoDPage
+      title={t.twoDQuickTitle}
       footer={
         <div className="two-d-quick-bottom">
-          <input
+          <AmountInput
             className="two-d-quick-amount"
-            inputMode="numeric"
-            pattern="[0-9]*"
             placeholder={t.twoDQuickAmountHint}
-            aria-label={t.twoDQuickAmountHint}
+            label={t.twoDQuickAmountHint}
             value={amountText}
-            // Digits only, as every amount field: no sign, so no negative stake reaches the slip.
-            onChange={(e) => setAmountText(e.target.value.replace(/\D/g, ''))}
+            onDigits={setAmountText}
           />
           <button type="button" className="two-d-quick-add" onClick={addSelection}>
             {t.twoDQuickAddButton}
@@ -128,7 +123,7 @@ export function Bet2DQuickScreen({ betDate, betTime }: { betDate: string; betTim
           </section>
         )}
       </div>
-    </AppPage>
+    </TwoDPage>
   );
 }
 

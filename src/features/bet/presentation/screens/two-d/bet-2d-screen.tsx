@@ -3,9 +3,8 @@ import { useListen, useRead, useWatch } from '../../../../../core/di/react';
 import { useNavigator, usePopInterceptor } from '../../../../../core/router/app-navigator';
 import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
-import { AppPage } from '../../../../../shared/layouts/app-page';
-import { AppButton } from '../../../../../shared/widgets/app-button';
-import { AppDialog } from '../../../../../shared/widgets/app-dialog';
+import { CustomBackButton } from '../../../../../shared/widgets/custom-back-button';
+import { createOutline, trashOutline } from 'ionicons/icons';
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import { NumberRequest, PlaceBetRequest } from '../../../domain/models/place-bet';
@@ -25,9 +24,9 @@ import { betStateProvider } from '../../providers/bet-state-notifier';
 import { placeBetNotifierProvider } from '../../providers/place-bet-notifier';
 import { twoDAvailabilityProvider } from '../../providers/two-d-availability';
 import { Confirm2DBack } from '../../widgets/two-d/confirm-2d-back';
+import { TwoDDialog } from '../../widgets/two-d/two-d-dialog';
 import {
   TwoDActionButtons,
-  TwoDAppBar,
   TwoDBettingTable,
   TwoDBottomBetButton,
   TwoDCompactBetBar,
@@ -36,8 +35,7 @@ import {
   TwoDNumberKeypad,
   TwoDTotalBetSummary,
 } from '../../widgets/two-d/two-d-keypad-parts';
-import '../../widgets/two-d/bet-2d-page.css';
-import '../../widgets/two-d/confirm-2d-back.css';
+import { BarIconButton, TwoDPage } from '../../widgets/two-d/two-d-page';
 
 const click = () => void AudioService._instance.playNumberClick();
 
@@ -135,29 +133,21 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
 
   const deleteAll = () =>
     showDialog<void>((close) => (
-      <AppDialog labelledBy="two-d-delete-all-title">
-        <div className="app-dialog-body confirm-2d-back">
-          <h2 id="two-d-delete-all-title" className="confirm-2d-back-title">
-            {t.twoDDeleteAllQuestion}
-          </h2>
-          <p className="confirm-2d-back-message">{t.twoDDeleteAllQuestion}</p>
-          <div className="confirm-2d-back-actions">
-            <AppButton variant="text" className="confirm-2d-back-stay" onClick={() => close()}>
-              {t.twoDDeleteAllCancel}
-            </AppButton>
-            <AppButton
-              variant="text"
-              className="confirm-2d-back-leave"
-              onClick={() => {
-                slip.clearAllBets();
-                close();
-              }}
-            >
-              {t.twoDDeleteAllConfirm}
-            </AppButton>
-          </div>
-        </div>
-      </AppDialog>
+      <TwoDDialog
+        id="two-d-delete-all-title"
+        title={t.twoDDeleteAllQuestion}
+        message={t.twoDDeleteAllQuestion}
+        actions={[
+          { label: t.twoDDeleteAllCancel, tone: 'quiet', onPress: () => close() },
+          {
+            label: t.twoDDeleteAllConfirm,
+            onPress: () => {
+              slip.clearAllBets();
+              close();
+            },
+          },
+        ]}
+      />
     ));
 
   const toggleKeypad = () => setKeypadShown((shown) => !shown);
@@ -172,15 +162,24 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
   };
 
   return (
-    <AppPage
-      className="bet-2d-page"
-      appBar={
-        <TwoDAppBar
-          hasBets={hasBets}
-          onBack={() => void nav.maybePop()}
-          onEdit={() => nav.pushNamed('/bet-2d-edit')}
-          onDeleteAll={() => void deleteAll()}
-        />
+    <TwoDPage
+      title={t.twoDKeypadTitle}
+      leading={<CustomBackButton />}
+      actions={
+        hasBets && (
+          <>
+            <BarIconButton
+              icon={createOutline}
+              label={t.twoDEditBetsTooltip}
+              onClick={() => nav.pushNamed('/bet-2d-edit')}
+            />
+            <BarIconButton
+              icon={trashOutline}
+              label={t.twoDDeleteAllBetsTooltip}
+              onClick={() => void deleteAll()}
+            />
+          </>
+        )
       }
       footer={
         keypadShown ? (
@@ -211,7 +210,7 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
         onEdit={(number, index) => nav.pushNamed('/bet-2d-edit', { selectedNumber: number, betIndex: index })}
         onDelete={(_, index) => slip.removeBetByIndex(index)}
       />
-    </AppPage>
+    </TwoDPage>
   );
 }
 

@@ -6,8 +6,6 @@ import { errorText } from '../../../../../core/errors/exceptions';
 import { useNavigator } from '../../../../../core/router/app-navigator';
 import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
-import { AppPage } from '../../../../../shared/layouts/app-page';
-import { AppBar } from '../../../../../shared/widgets/app-bar';
 import { CustomBackButton } from '../../../../../shared/widgets/custom-back-button';
 import { ErrorPanel } from '../../../../../shared/widgets/error-panel';
 import { LoadingView } from '../../../../../shared/widgets/loading-view';
@@ -24,7 +22,7 @@ import { TwoDNumberParams, twoDNumbersProvider } from '../../providers/two-d-num
 import { NumberGridCell } from '../../widgets/shared/number-grid-cell';
 import { showTwoDInfo, showTwoDNumberDetails } from '../../widgets/two-d/two-d-grid-dialogs';
 import { TwoDGridAmountField } from '../../widgets/two-d/two-d-grid-amount-field';
-import '../../widgets/two-d/bet-2d-page.css';
+import { BarIconButton, TwoDPage } from '../../widgets/two-d/two-d-page';
 import './bet-2d-selection-screen.css';
 
 /** A whole multiplier without decimals (85), any other in its shortest form (85.5). */
@@ -127,45 +125,23 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
   });
 
   return (
-    <AppPage
-      className="bet-2d-page"
-      appBar={
-        <AppBar
-          className="bet-2d-app-bar"
-          title={t.twoDSelection}
-          leading={
-            <CustomBackButton
-              onPressed={() => {
-                placing.clearState();
-                slip.clearAllBets();
-                nav.pop();
-              }}
-            />
-          }
-          actions={
-            <>
-              <button type="button" className="bet-2d-bar-action" aria-label="Refresh" onClick={refresh}>
-                <IonIcon icon={refreshOutline} aria-hidden="true" />
-              </button>
-              <button
-                type="button"
-                className="bet-2d-bar-action"
-                aria-label="Delete"
-                onClick={() => slip.clearAllBets()}
-              >
-                <IonIcon icon={trashOutline} aria-hidden="true" />
-              </button>
-              <button
-                type="button"
-                className="bet-2d-bar-action"
-                aria-label="Info"
-                onClick={() => void showTwoDInfo()}
-              >
-                <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-              </button>
-            </>
-          }
+    <TwoDPage
+      title={t.twoDSelection}
+      leading={
+        <CustomBackButton
+          onPressed={() => {
+            placing.clearState();
+            slip.clearAllBets();
+            nav.pop();
+          }}
         />
+      }
+      actions={
+        <>
+          <BarIconButton icon={refreshOutline} label="Refresh" onClick={refresh} />
+          <BarIconButton icon={trashOutline} label="Delete" onClick={() => slip.clearAllBets()} />
+          <BarIconButton icon={informationCircleOutline} label="Info" onClick={() => void showTwoDInfo()} />
+        </>
       }
       refresher={<PullToRefresh onRefresh={refresh} />}
       footer={
@@ -184,7 +160,7 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
       }
     >
       {body}
-    </AppPage>
+    </TwoDPage>
   );
 }
 

@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { parseWholeAmount } from '../../../domain/usecases/two-d-keypad-entry';
+import { AmountInput } from './amount-input';
 import './slip-editor.css';
 
 /** The pieces the 2D, 3D and 4D slip editors have in common. */
@@ -125,24 +126,18 @@ export function SlipAmountControls({
       <button type="button" className="slip-amount-step" aria-label="-" onClick={() => step(-100)}>
         <IonIcon icon={remove} aria-hidden="true" />
       </button>
-      <input
-        ref={input}
+      <AmountInput
+        inputRef={input}
         className="slip-amount-input"
-        inputMode="numeric"
-        pattern="[0-9]*"
         placeholder={hint}
-        aria-label={hint}
+        label={hint}
         value={focused ? text : amountText}
         onFocus={() => field.setFocused(true)}
         onBlur={() => field.setFocused(false)}
-        onChange={(e) => {
-          const typed = e.target.value.replace(/\D/g, '');
+        onDigits={(typed) => {
           field.text = typed;
           const value = parseWholeAmount(typed);
           if (value !== null && value >= 100) onAmount(value);
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') e.currentTarget.blur();
         }}
       />
       <button type="button" className="slip-amount-step" aria-label="+" onClick={() => step(100)}>

@@ -4,6 +4,7 @@ import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { parseWholeAmount } from '../../../domain/usecases/two-d-keypad-entry';
 import { betStateProvider } from '../../providers/bet-state-notifier';
+import { AmountInput } from '../shared/amount-input';
 
 /**
  * The grid's stake: it shows the slip's default stake until the player types in it. A typed stake
@@ -23,24 +24,18 @@ export function TwoDGridAmountField() {
   }, [state]);
 
   return (
-    <input
-      ref={input}
+    <AmountInput
+      inputRef={input}
       className="two-d-grid-amount"
-      inputMode="numeric"
-      pattern="[0-9]*"
       placeholder={t.twoDAmountHint}
-      aria-label={t.betAmount}
+      label={t.betAmount}
       value={text}
-      onChange={(e) => {
-        const typed = e.target.value.replace(/\D/g, '');
+      onDigits={(typed) => {
         setText(typed);
         if (typed === '') return;
         void AudioService._instance.playNumberClick();
         const value = parseWholeAmount(typed);
         if (value !== null && value >= 100) slip.updateDefaultBetAmountAndExistingBets(value);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') e.currentTarget.blur();
       }}
     />
   );

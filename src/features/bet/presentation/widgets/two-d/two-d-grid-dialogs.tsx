@@ -1,36 +1,28 @@
 import { AppColors } from '../../../../../shared/theme/app-theme';
-import { AppButton } from '../../../../../shared/widgets/app-button';
-import { AppDialog } from '../../../../../shared/widgets/app-dialog';
 import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import { documentLocalizations } from '../../../../../l10n/use-app-localizations';
 import type { TwoDNumber } from '../../../domain/models/two-d-number';
 import { fillLevel, fillPercentage, type FillLevel } from '../../../domain/usecases/number-availability';
+import { TwoDDialog } from './two-d-dialog';
 import './two-d-grid-dialogs.css';
 
 const LEVEL_COLOURS: Record<FillLevel, string> = { full: '#F44236', warning: '#FF9800', open: '#4CAF50' };
 
 /** How the grid is used. */
-export function showTwoDInfo(): Promise<void> {
+export async function showTwoDInfo(): Promise<void> {
   const t = documentLocalizations();
-  return showDialog<void>((close) => (
-    <AppDialog labelledBy="two-d-info-title">
-      <div className="app-dialog-body two-d-dialog">
-        <h2 id="two-d-info-title" className="two-d-dialog-title">
-          {t.twoDInfoTitle}
-        </h2>
-        <p className="two-d-dialog-text">{t.twoDInfoText}</p>
-        <div className="two-d-dialog-actions">
-          <AppButton variant="text" onClick={() => close()}>
-            {t.twoDOk}
-          </AppButton>
-        </div>
-      </div>
-    </AppDialog>
-  )).then(() => undefined);
+  await showDialog<void>((close) => (
+    <TwoDDialog
+      id="two-d-info-title"
+      title={t.twoDInfoTitle}
+      message={t.twoDInfoText}
+      actions={[{ label: t.twoDOk, onPress: () => close() }]}
+    />
+  ));
 }
 
 /** What is staked on a number, its limit and how full it is. */
-export function showTwoDNumberDetails(n: TwoDNumber): Promise<void> {
+export async function showTwoDNumberDetails(n: TwoDNumber): Promise<void> {
   const t = documentLocalizations();
   const percentage = fillPercentage(n.totalBetAmount, n.permittedAmount);
   const level = fillLevel(percentage);
@@ -42,26 +34,21 @@ export function showTwoDNumberDetails(n: TwoDNumber): Promise<void> {
       <span style={{ color: AppColors.primary }}>{value}</span>
     </div>
   );
-  return showDialog<void>((close) => (
-    <AppDialog labelledBy="two-d-detail-title">
-      <div className="app-dialog-body two-d-dialog" data-testid="two-d-number-details">
-        <h2 id="two-d-detail-title" className="two-d-dialog-title">
-          {`${t.twoDNumberPrefix}${n.number}`}
-        </h2>
-        {row(t.twoDDetailStaked, `${Math.round(n.totalBetAmount)}${t.twoDKyatSuffix}`)}
-        {row(t.twoDDetailPermitted, `${Math.round(n.permittedAmount)}${t.twoDKyatSuffix}`)}
-        {row(t.twoDDetailPercentage, `${percentage.toFixed(1)}%`)}
-        <div className="two-d-detail-status" data-level={level}>
-          <span>{t.twoDDetailStatusPrefix}</span>
-          <span className="two-d-detail-dot" style={{ background: colour }} aria-hidden="true" />
-          <span style={{ color: colour }}>{status}</span>
-        </div>
-        <div className="two-d-dialog-actions">
-          <AppButton variant="text" onClick={() => close()}>
-            {t.twoDOk}
-          </AppButton>
-        </div>
+  await showDialog<void>((close) => (
+    <TwoDDialog
+      id="two-d-detail-title"
+      testId="two-d-number-details"
+      title={`${t.twoDNumberPrefix}${n.number}`}
+      actions={[{ label: t.twoDOk, onPress: () => close() }]}
+    >
+      {row(t.twoDDetailStaked, `${Math.round(n.totalBetAmount)}${t.twoDKyatSuffix}`)}
+      {row(t.twoDDetailPermitted, `${Math.round(n.permittedAmount)}${t.twoDKyatSuffix}`)}
+      {row(t.twoDDetailPercentage, `${percentage.toFixed(1)}%`)}
+      <div className="two-d-detail-status" data-level={level}>
+        <span>{t.twoDDetailStatusPrefix}</span>
+        <span className="two-d-detail-dot" style={{ background: colour }} aria-hidden="true" />
+        <span style={{ color: colour }}>{status}</span>
       </div>
-    </AppDialog>
-  )).then(() => undefined);
+    </TwoDDialog>
+  ));
 }

@@ -4,8 +4,6 @@ import { format, isValid, parse, parseISO } from 'date-fns';
 import { useWatch } from '../../../../../core/di/react';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import type { AppLocalizations } from '../../../../../l10n/app-localizations';
-import { AppBar } from '../../../../../shared/widgets/app-bar';
-import { CustomBackButton } from '../../../../../shared/widgets/custom-back-button';
 import { homeSessionsNotifierProvider } from '../../../../home/presentation/providers/home-sessions-notifier';
 import type { KeypadFields } from '../../../domain/usecases/two-d-keypad-entry';
 import { betStateProvider } from '../../providers/bet-state-notifier';
@@ -13,52 +11,6 @@ import { placeBetNotifierProvider } from '../../providers/place-bet-notifier';
 import './two-d-keypad-parts.css';
 
 const kyat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
-/** The keypad page's bar: back, and while the slip has lines, edit and delete-all. */
-export function TwoDAppBar({
-  onBack,
-  onDeleteAll,
-  onEdit,
-  hasBets,
-}: {
-  onBack: () => void;
-  onDeleteAll: () => void;
-  onEdit: () => void;
-  hasBets: boolean;
-}) {
-  const t = useAppLocalizations();
-  return (
-    <AppBar
-      className="bet-2d-app-bar"
-      title={t.twoDKeypadTitle}
-      leading={<CustomBackButton onPressed={onBack} />}
-      actions={
-        hasBets && (
-          <>
-            <button
-              type="button"
-              className="bet-2d-bar-action"
-              title={t.twoDEditBetsTooltip}
-              aria-label={t.twoDEditBetsTooltip}
-              onClick={onEdit}
-            >
-              <IonIcon icon={createOutline} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              className="bet-2d-bar-action"
-              title={t.twoDDeleteAllBetsTooltip}
-              aria-label={t.twoDDeleteAllBetsTooltip}
-              onClick={onDeleteAll}
-            >
-              <IonIcon icon={trashOutline} aria-hidden="true" />
-            </button>
-          </>
-        )
-      }
-    />
-  );
-}
 
 export function TwoDTotalBetSummary() {
   const t = useAppLocalizations();
@@ -271,6 +223,37 @@ export function TwoDNumberKeypad({ onKey, onEnter }: { onKey: (key: string) => v
   );
 }
 
+/** Whether the slip has lines and whether a placing runs, for the bet buttons. */
+function usePlacing() {
+  const hasBets = useWatch(betStateProvider, (s) => s.selectedBets.length > 0);
+  const isLoading = useWatch(placeBetNotifierProvider, (s) => s.isLoading);
+  return { hasBets, isLoading };
+}
+
+/** "ထိုးမည်", or a small spinner in its place while a placing runs. */
+function PlaceBetButton({
+  enabled,
+  isLoading,
+  onPlace,
+}: {
+  enabled: boolean;
+  isLoading: boolean;
+  onPlace: () => void;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <button
+      type="button"
+      className={`bet-2d-main-button two-d-bet-button${enabled ? '' : ' bet-2d-main-button-off'}`}
+      aria-disabled={!enabled}
+      aria-busy={isLoading || undefined}
+      onClick={() => enabled && onPlace()}
+    >
+      {isLoading ? <IonSpinner name="circular" /> : t.twoDPlaceBetButton}
+    </button>
+  );
+}
+
 /** "ထိုးမည်" beside the key that hides the keypad: enabled with lines on the slip and no placing running. */
 export function TwoDBottomBetButton({
   onPlace,
@@ -279,21 +262,10 @@ export function TwoDBottomBetButton({
   onPlace: () => void;
   onToggleKeypad: () => void;
 }) {
-  const t = useAppLocalizations();
-  const hasBets = useWatch(betStateProvider, (s) => s.selectedBets.length > 0);
-  const isLoading = useWatch(placeBetNotifierProvider, (s) => s.isLoading);
-  const enabled = hasBets && !isLoading;
+  const { hasBets, isLoading } = usePlacing();
   return (
     <div className="two-d-bet-row">
-      <button
-        type="button"
-        className={`bet-2d-main-button two-d-bet-button${enabled ? '' : ' bet-2d-main-button-off'}`}
-        aria-disabled={!enabled}
-        aria-busy={isLoading || undefined}
-        onClick={() => enabled && onPlace()}
-      >
-        {isLoading ? <IonSpinner name="circular" /> : t.twoDPlaceBetButton}
-      </button>
+      <PlaceBetButton enabled={hasBets && !isLoading} isLoading={isLoading} onPlace={onPlace} />
       <button
         type="button"
         className="two-d-key two-d-hide-keypad"
@@ -306,7 +278,7 @@ export function TwoDBottomBetButton({
   );
 }
 
-/** With the keypad hidden: a button that shows it, and "ထိုးမည်". */
+/** With the keypad hidden: a button that shows it, and "ထိုးမည်", orange even with an empty slip. */
 export function TwoDCompactBetBar({
   onPlace,
   onToggleKeypad,
@@ -314,22 +286,13 @@ export function TwoDCompactBetBar({
   onPlace: () => void;
   onToggleKeypad: () => void;
 }) {
-  const t = useAppLocalizations();
-  const hasBets = useWatch(betStateProvider, (s) => s.selectedBets.length > 0);
-  const isLoading = useWatch(placeBetNotifierProvider, (s) => s.isLoading);
+  const { hasBets, isLoading } = usePlacing();
   return (
     <div className="two-d-compact">
       <button type="button" className="two-d-show-keypad" aria-label="Show keypad" onClick={onToggleKeypad}>
         <IonIcon icon={keypadOutline} aria-hidden="true" />
       </button>
-      <button
-        type="button"
-        className="bet-2d-main-button two-d-bet-button"
-        aria-busy={isLoading || undefined}
-        onClick={() => hasBets && !isLoading && onPlace()}
-      >
-        {isLoading ? <IonSpinner name="circular" /> : t.twoDPlaceBetButton}
-      </button>
+      <PlaceBetButton enabled isLoading={isLoading} onPlace={() => hasBets && !isLoading && onPlace()} />
     </div>
   );
 }
