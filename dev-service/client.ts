@@ -94,6 +94,18 @@ export class StandIn {
     return this.call('GET', '/__control/probe/picture-sends');
   }
 
+  // Draws
+
+  /** Pins a draw's status or number: a refunded or skipped draw lists no result, a drawn one this number. */
+  async pinDraw(draw: {
+    betDate: string;
+    betTime: string;
+    status?: 'OPEN' | 'CLOSED' | 'DRAWN' | 'REFUND' | 'SKIP';
+    luckyNumber?: string;
+  }): Promise<void> {
+    await this.call('POST', '/__control/calendar/draw', draw);
+  }
+
   // The clock
 
   readonly clock = {

@@ -1,5 +1,6 @@
 import { appSettingsModule } from './app-settings';
 import { authModule } from './auth';
+import { calendarModule } from './calendar';
 import { controlModule } from './control';
 import { imagesModule } from './images';
 import type { ServiceModule } from './module';
@@ -14,4 +15,5 @@ export const serviceModules: readonly ServiceModule[] = [
   authModule,
   appSettingsModule,
   imagesModule,
+  calendarModule,
 ];
