@@ -55,7 +55,10 @@ export const calendarModule = defineModule('calendar', (api) => {
       betDate: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
       betTime: z.string().refine(isBetTime, 'unknown draw time'),
       status: z.enum(['OPEN', 'CLOSED', 'DRAWN', 'REFUND', 'SKIP']).optional(),
-      luckyNumber: z.string().regex(/^\d{2,4}$/).optional(),
+      luckyNumber: z
+        .string()
+        .regex(/^\d{2,4}$/)
+        .optional(),
     }),
     handle: ({ body }) => {
       if (!isBetTime(body.betTime)) return { ok: false };

@@ -47,7 +47,10 @@ export function CalendarScreen() {
   const [currentDate, setCurrentDate] = useState(() => new Date());
   const opening = useRef({ tab: selectedTab, date: currentDate });
 
-  const fetchFor = useCallback((tab: number, date: Date) => fetchCalendarData(notifier, tab, date), [notifier]);
+  const fetchFor = useCallback(
+    (tab: number, date: Date) => fetchCalendarData(notifier, tab, date),
+    [notifier],
+  );
 
   useEffect(() => {
     fetchFor(opening.current.tab, opening.current.date);
@@ -159,7 +162,11 @@ export function CalendarScreen() {
           <AppBar
             tone="light"
             leading={null}
-            title={<span style={AppTheme.getEnglishTextStyle(600, 18, { color: '#000000' })}>{t.calendarTitle}</span>}
+            title={
+              <span style={AppTheme.getEnglishTextStyle(600, 18, { color: '#000000' })}>
+                {t.calendarTitle}
+              </span>
+            }
           />
           <div className="calendar-tabs" role="tablist">
             {TABS.map((label, i) => (
@@ -203,4 +210,3 @@ export function CalendarScreen() {
     </AppPage>
   );
 }
-

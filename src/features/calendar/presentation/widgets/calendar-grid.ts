@@ -54,7 +54,9 @@ export function dayRows(
   return (days ?? [])
     .filter((d) => d.betDate === key)
     .flatMap((d) => d.lucyNumberList)
-    .flatMap((i) => (i.luckyNumber == null ? [] : [{ label: sessionLabel(i.betTime), value: i.luckyNumber }]));
+    .flatMap((i) =>
+      i.luckyNumber == null ? [] : [{ label: sessionLabel(i.betTime), value: i.luckyNumber }],
+    );
 }
 
 /** A month cell's numbers: those of the first record of the month. */
