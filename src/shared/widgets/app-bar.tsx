@@ -26,7 +26,7 @@ export function AppBar({
   const lead = leading === undefined ? hasPageBelow && <CustomBackButton /> : leading;
   return (
     <header
-      className={`app-bar${tone === 'light' ? ' app-bar-light app-light-gradient' : ''}${className ? ` ${className}` : ''}`}
+      className={`app-bar${tone === 'light' ? ' app-bar-light' : ''}${className ? ` ${className}` : ''}`}
     >
       <div className="app-bar-row">
         <div className="app-bar-leading">{lead}</div>
