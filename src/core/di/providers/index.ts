@@ -5,3 +5,5 @@
 export * from './auth';
 export * from './app-settings';
 export * from './calendar';
+export * from './bet-history';
+export * from './profile';
