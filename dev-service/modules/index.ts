@@ -1,11 +1,13 @@
 import { appSettingsModule } from './app-settings';
 import { authModule } from './auth';
+import { betHistoryModule } from './bet-history';
 import { calendarModule } from './calendar';
 import { controlModule } from './control';
 import { imagesModule } from './images';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
+import { transactionHistoryModule } from './transaction-history';
 
 /** Every area of the service; a feature adds its module here. */
 export const serviceModules: readonly ServiceModule[] = [
@@ -16,4 +18,6 @@ export const serviceModules: readonly ServiceModule[] = [
   appSettingsModule,
   imagesModule,
   calendarModule,
+  betHistoryModule,
+  transactionHistoryModule,
 ];

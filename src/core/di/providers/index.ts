@@ -7,3 +7,4 @@ export * from './app-settings';
 export * from './calendar';
 export * from './bet-history';
 export * from './profile';
+export * from './transaction';
