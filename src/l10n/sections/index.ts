@@ -1,3 +1,4 @@
+import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
 import { depositTexts } from './deposit';
@@ -17,6 +18,7 @@ export const textSections = [
   homeTexts,
   calendarTexts,
   transactionHistoryTexts,
+  betHistoryTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
