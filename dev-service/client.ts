@@ -106,6 +106,15 @@ export class StandIn {
     await this.call('POST', '/__control/calendar/draw', draw);
   }
 
+  /** A slip of the demo account's placed at the service directly, as the betting pages would. */
+  placeDemoBets(slip: {
+    betDate: string;
+    betTime: string;
+    lines: { number: string; amount: number }[];
+  }): Promise<{ ok: boolean; ids?: number[]; error?: string }> {
+    return this.call('POST', '/__control/bet-history/place', slip);
+  }
+
   // The clock
 
   readonly clock = {

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import type { DevContext } from '../kernel/context';
 import type { Account } from '../domain/accounts';
-import { betsOf, type Bet } from '../domain/bets';
+import { accountById, DEMO_ACCOUNT_ID } from '../domain/accounts';
+import { BetRefused, betsOf, placeBets, type Bet } from '../domain/bets';
 import { SESSION_ORDER, type Game } from '../domain/draws';
 import { ledgerOf } from '../domain/ledger';
 import { defineModule } from './module';
@@ -110,4 +111,23 @@ export const betHistoryModule = defineModule('bet-history', (api) => {
         ctx.envelopes.ok(summaries(account, betsOf(ctx, account.id, game, query.fromDate, query.toDate))),
     });
   }
+
+  // A slip placed as the betting pages place it, for tests of the histories on their own.
+  api.control({
+    method: 'POST',
+    path: '/__control/bet-history/place',
+    body: z.object({
+      betDate: z.string().regex(DATE),
+      betTime: z.string(),
+      lines: z.array(z.object({ number: z.string(), amount: z.number() })).min(1),
+    }),
+    handle: ({ body }) => {
+      try {
+        return { ok: true, ids: placeBets(ctx, accountById(ctx, DEMO_ACCOUNT_ID)!, body).map((b) => b.id) };
+      } catch (e) {
+        if (e instanceof BetRefused) return { ok: false, error: e.message };
+        throw e;
+      }
+    },
+  });
 });
