@@ -68,6 +68,8 @@ function DateRangePicker({ close }: { close: (range?: DateRange) => void }) {
       <IonDatetime
         className="date-range-picker-calendar"
         presentation="date"
+        // Month names as the range filter writes them.
+        locale="en-US"
         multiple
         min="2020-01-01"
         max={lastSelectable}
