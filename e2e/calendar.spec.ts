@@ -155,6 +155,8 @@ test('quick arrow taps end on the last month asked for, whatever answers last', 
   await stand.fault({ path: TWO_D, delayMs: 1500 });
   const prev = calendar(page).getByRole('button', { name: t.calendarPreviousPeriod });
   await prev.click();
+  // May's request takes the held-back answer; April's is asked while May's is still out.
+  await expect.poll(async () => (await stand.requestsTo(TWO_D)).length).toBe(2);
   await prev.click();
   await expect(period(page)).toHaveText(`${t.calendarMonthName(4)} 2025`);
   await expect

@@ -114,6 +114,8 @@ describe('the calendar answers', () => {
     const n = notifierOf(app);
     await sandbox.stand.fault({ path: CALENDAR_PATHS.twoD, delayMs: 400 });
     const may = n.fetch2DHistory('2025-05');
+    // May's request takes the held-back answer: April's leaves after it.
+    await expect.poll(async () => (await sandbox.stand.requestsTo(CALENDAR_PATHS.twoD)).length).toBe(1);
     const april = n.fetch2DHistory('2025-04');
     const year = n.fetch3DHistory('2025');
     await april;

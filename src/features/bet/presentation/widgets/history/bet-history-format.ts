@@ -45,6 +45,19 @@ export function resultTone(status: string): ResultTone {
   return 'other';
 }
 
+/**
+ * What a history card says of its draw: "Pending" while its first bet waits (a draw with no bet
+ * lines waits for nothing), else the amount won, or "Lost" when nothing was won.
+ */
+export function cardOutcome(item: {
+  readonly bets: readonly { readonly status: string }[];
+  readonly winAmount: number | null;
+}): { kind: 'pending' } | { kind: 'won'; amount: number } | { kind: 'lost' } {
+  if (item.bets[0]?.status === 'PENDING') return { kind: 'pending' };
+  const won = item.winAmount ?? 0;
+  return won > 0 ? { kind: 'won', amount: won } : { kind: 'lost' };
+}
+
 /** The range filter's days: "26 Nov 2026". */
 export const rangeDay = (date: Date) => format(date, 'dd MMM yyyy');
 

@@ -3,6 +3,7 @@ import { formatAmount } from '../../../../../core/utils/amount-format';
 import { formatWallClock } from '../../../../../core/utils/wall-clock';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import type { Bet4DSummaryItem, BetSummaryItem } from '../../../domain/models/bet-summary';
+import { cardOutcome } from './bet-history-format';
 import './bet-summary-card.css';
 
 /**
@@ -24,16 +25,15 @@ export function BetSummaryCard({
   onOpen: () => void;
 }) {
   const t = useAppLocalizations();
-  // A draw with no bet lines is not waiting for anything.
-  const pending = item.bets[0]?.status === 'PENDING';
-  const win = item.winAmount ?? 0;
-  const outcome = pending ? (
-    <span className="bet-card-pending">{t.betHistoryPending}</span>
-  ) : win > 0 ? (
-    <span className="bet-card-win">{`${formatAmount(win)}${t.betHistoryKyat}`}</span>
-  ) : (
-    <span className="bet-card-lost">{t.betHistoryLost}</span>
-  );
+  const result = cardOutcome(item);
+  const outcome =
+    result.kind === 'pending' ? (
+      <span className="bet-card-pending">{t.betHistoryPending}</span>
+    ) : result.kind === 'won' ? (
+      <span className="bet-card-win">{`${formatAmount(result.amount)}${t.betHistoryKyat}`}</span>
+    ) : (
+      <span className="bet-card-lost">{t.betHistoryLost}</span>
+    );
   const rows: [string, ReactNode, boolean][] = [
     [t.betHistoryLineCount, String(item.bets.length), true],
     [t.betHistoryMultiplier, <span className="bet-card-win">{String(multiplier)}</span>, false],
