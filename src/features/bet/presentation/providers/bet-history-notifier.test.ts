@@ -132,16 +132,16 @@ describe('the bet lists', () => {
         .fetchBet4DHistory(new Bet4DHistoryRequest(range));
     };
     await load();
-    const provider =
+    const stateOf = () =>
       path === BET_HISTORY_PATHS.twoD
-        ? betHistoryNotifierProvider
+        ? app.container.read(betHistoryNotifierProvider)
         : path === BET_HISTORY_PATHS.threeD
-          ? bet3DHistoryNotifierProvider
-          : bet4DHistoryNotifierProvider;
-    const before = app.container.read(provider);
+          ? app.container.read(bet3DHistoryNotifierProvider)
+          : app.container.read(bet4DHistoryNotifierProvider);
+    const before = stateOf();
     await sandbox.stand.fault({ path, ...fault });
     await load();
-    const after = app.container.read(provider);
+    const after = stateOf();
     expect(after).toMatchObject({ isLoading: false, hasError: true });
     expect(after.errorMessage).toMatch(message);
     expect(after.data).toBe(before.data);
