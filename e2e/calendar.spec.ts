@@ -95,12 +95,18 @@ test('the 3D tab fetches by year; a year with only January and March shows dashe
   await calendar(page).getByRole('tab', { name: '3D' }).click();
   await expect(period(page)).toHaveText('2025');
   await expect.poll(async () => (await stand.requestsTo(THREE_D)).map((r) => r.query.year)).toEqual(['2025']);
+  const answer = (await (await page.request.get(`${THREE_D}?year=2025`)).json()) as {
+    data: { month: number; luckyNumberList: { betDate: string; luckyNumber: string | null }[] }[];
+  };
+  expect(answer.data.map((m) => m.month)).toEqual([1, 3]);
   const months = calendar(page).getByTestId('calendar-year').locator(':scope > *');
   await expect(months).toHaveCount(12);
   for (let m = 1; m <= 12; m++) {
     const cell = calendar(page).locator(`[data-month="${m}"]`);
     await expect(cell.locator('.numbers-cell-caption')).toHaveText(t.calendarMonthLabel(m));
-    await expect(cell.locator('.numbers-cell-number')).toHaveCount(m === 1 || m === 3 ? 2 : 0);
+    const numbers = answer.data.find((r) => r.month === m)?.luckyNumberList.map((i) => i.luckyNumber!) ?? [];
+    await expect(cell.locator('.numbers-cell-number')).toHaveText(numbers.slice(0, 2));
+    await expect(cell.locator('.numbers-cell-dash')).toHaveCount(2 - Math.min(numbers.length, 2));
   }
   await calendar(page).locator('[data-month="2"]').click();
   await expect(openDialog(page).getByText(t.calendarNoResultsForMonth)).toBeVisible();
@@ -110,7 +116,11 @@ test('the 3D tab fetches by year; a year with only January and March shows dashe
   await expect(openDialog(page).getByRole('heading')).toHaveText(
     `${t.calendarMonthLabel(3)} 2025${t.calendarResultsSuffix}`,
   );
-  await expect(openDialog(page).locator('.results-dialog-label')).toHaveText(['2025-03-01', '2025-03-16']);
+  const march = answer.data.find((r) => r.month === 3)!.luckyNumberList;
+  await expect(openDialog(page).locator('.results-dialog-label')).toHaveText(march.map((i) => i.betDate));
+  await expect(openDialog(page).locator('.results-dialog-value')).toHaveText(
+    march.map((i) => i.luckyNumber!),
+  );
   await openDialog(page).getByRole('button', { name: t.calendarClose }).click();
 
   // The year moves with the arrows, and the 2D tab keeps the month of the year shown.

@@ -1,5 +1,6 @@
-import { IonDatetime, type DatetimeChangeEventDetail } from '@ionic/react';
-import { useState } from 'react';
+import type { DatetimeChangeEventDetail, DatetimeHighlightCallback } from '@ionic/core/components';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { AppButton } from '../../../../../shared/widgets/app-button';
 import { AppDialog } from '../../../../../shared/widgets/app-dialog';
@@ -20,6 +21,59 @@ const localDay = (day: string) => {
 
 const asDays = (value: DatetimeChangeEventDetail['value']): string[] =>
   (Array.isArray(value) ? value : value ? [value] : []).map((v) => v.slice(0, 10));
+
+// Defined before the first picker is drawn, so its properties reach the element itself.
+defineDatetime();
+
+type DatetimeElement = HTMLElement & {
+  value?: string[];
+  highlightedDates?: DatetimeHighlightCallback;
+};
+
+/**
+ * The toolkit's calendar, taken from its own component module rather than the toolkit's React
+ * bindings: those sit in the first download, and the calendar would come with them.
+ */
+function Datetime({
+  value,
+  max,
+  highlight,
+  onChange,
+}: {
+  value: string[];
+  max: string;
+  highlight: DatetimeHighlightCallback;
+  onChange: (value: DatetimeChangeEventDetail['value']) => void;
+}) {
+  const ref = useRef<DatetimeElement>(null);
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const listener = (e: Event) => latest.current((e as CustomEvent<DatetimeChangeEventDetail>).detail.value);
+    el.addEventListener('ionChange', listener);
+    return () => el.removeEventListener('ionChange', listener);
+  }, []);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.value = value;
+    el.highlightedDates = highlight;
+  });
+  return createElement('ion-datetime', {
+    ref,
+    class: 'date-range-picker-calendar',
+    presentation: 'date',
+    // Month names as the range filter writes them.
+    locale: 'en-US',
+    multiple: true,
+    min: '2020-01-01',
+    max,
+  });
+}
 
 /**
  * A range of days picked on the toolkit's calendar: the first tap picks the first day, the second
@@ -65,18 +119,7 @@ function DateRangePicker({ close }: { close: (range?: DateRange) => void }) {
         {start ? `${rangeDay(localDay(start))}${t.betHistoryRangeFrom}` : ''}
         {start ? `${rangeDay(localDay(end ?? start))}${t.betHistoryRangeTo}` : ''}
       </p>
-      <IonDatetime
-        className="date-range-picker-calendar"
-        presentation="date"
-        // Month names as the range filter writes them.
-        locale="en-US"
-        multiple
-        min="2020-01-01"
-        max={lastSelectable}
-        value={selected}
-        highlightedDates={shade}
-        onIonChange={(e) => onChange(e.detail.value)}
-      />
+      <Datetime value={selected} max={lastSelectable} highlight={shade} onChange={onChange} />
       <div className="date-range-picker-actions">
         <AppButton variant="text" onClick={() => close()}>
           {t.cancel}
