@@ -16,6 +16,7 @@ import {
   Bet4DHistoryRequest,
   BetHistoryRequest,
 } from '../../../domain/models/bet-history';
+import type { Bet4DSummaryItem, BetSummaryItem } from '../../../domain/models/bet-summary';
 import {
   bet3DHistoryNotifierProvider,
   bet4DHistoryNotifierProvider,
@@ -142,8 +143,11 @@ export function BetHistoryScreen() {
     fetchBetHistory();
   }, [fetchBetSummary, fetchBet4DSummary, fetchBetHistory]);
 
+  const picking = useRef(false);
   const pickRange = async () => {
-    const picked = await showDateRangePicker();
+    if (picking.current) return;
+    picking.current = true;
+    const picked = await showDateRangePicker().finally(() => (picking.current = false));
     if (!picked || !mounted.current) return;
     rangeNow.current = picked;
     setRange(picked);
@@ -173,6 +177,22 @@ export function BetHistoryScreen() {
     />
   );
   const empty = (message: string) => <EmptyView icon={timeOutline} message={message} />;
+  // The multiplier is read from the profile as each card is built.
+  const cardsOf = <I extends BetSummaryItem | Bet4DSummaryItem>(
+    items: readonly I[],
+    labelWidth: number | undefined,
+    open: (item: I) => void,
+  ) =>
+    items.map((item, i) => (
+      <BetSummaryCard
+        key={`${item.betDate}-${item.betTime}-${i}`}
+        item={item}
+        multiplier={getMultiplierByBetTime(profile, item.betTime)}
+        fontSize={sizes.get3DTableHeaderFontSize()}
+        labelWidth={labelWidth}
+        onOpen={() => open(item)}
+      />
+    ));
 
   let body: ReactNode;
   if (tab === 0) {
@@ -181,16 +201,7 @@ export function BetHistoryScreen() {
       error: error(fetchBetSummary),
       empty: empty(t.betHistoryEmpty),
       items: () =>
-        items.map((item, i) => (
-          <BetSummaryCard
-            key={`${item.betDate}-${item.betTime}-${i}`}
-            item={item}
-            multiplier={getMultiplierByBetTime(profile, item.betTime)}
-            fontSize={sizes.get3DTableHeaderFontSize()}
-            labelWidth={sizes.get2DCardTextContainerSize()}
-            onOpen={() => nav.pushNamed('/bet-detail', item)}
-          />
-        )),
+        cardsOf(items, sizes.get2DCardTextContainerSize(), (item) => nav.pushNamed('/bet-detail', item)),
     });
   } else if (tab === 1) {
     const items = list3D.data?.data ?? [];
@@ -210,16 +221,7 @@ export function BetHistoryScreen() {
     body = tabView(summary4D, items.length, {
       error: error(fetchBet4DSummary),
       empty: empty(t.betHistoryEmpty),
-      items: () =>
-        items.map((item, i) => (
-          <BetSummaryCard
-            key={`${item.betDate}-${item.betTime}-${i}`}
-            item={item}
-            multiplier={getMultiplierByBetTime(profile, item.betTime)}
-            fontSize={sizes.get3DTableHeaderFontSize()}
-            onOpen={() => nav.pushNamed('/bet-4d-detail', item)}
-          />
-        )),
+      items: () => cardsOf(items, undefined, (item) => nav.pushNamed('/bet-4d-detail', item)),
     });
   }
 
