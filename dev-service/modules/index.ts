@@ -4,10 +4,12 @@ import { betHistoryModule } from './bet-history';
 import { calendarModule } from './calendar';
 import { controlModule } from './control';
 import { imagesModule } from './images';
+import { liveDataModule } from './live-data';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
 import { transactionHistoryModule } from './transaction-history';
+import { versionModule } from './version';
 
 /** Every area of the service; a feature adds its module here. */
 export const serviceModules: readonly ServiceModule[] = [
@@ -17,6 +19,8 @@ export const serviceModules: readonly ServiceModule[] = [
   authModule,
   appSettingsModule,
   imagesModule,
+  versionModule,
+  liveDataModule,
   calendarModule,
   betHistoryModule,
   transactionHistoryModule,

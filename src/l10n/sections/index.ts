@@ -1,3 +1,4 @@
+import { accountTexts } from './accounts';
 import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
@@ -16,6 +17,7 @@ export const textSections = [
   bettingTexts,
   depositTexts,
   homeTexts,
+  accountTexts,
   calendarTexts,
   transactionHistoryTexts,
   betHistoryTexts,

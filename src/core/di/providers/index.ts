@@ -4,6 +4,9 @@
  */
 export * from './auth';
 export * from './app-settings';
+export * from './change-password';
+export * from './version';
+export * from './live-data';
 export * from './calendar';
 export * from './bet-history';
 export * from './profile';
