@@ -63,6 +63,7 @@ test('R and a tap select a number with its reverse, a typed stake re-prices them
   await openTwoDGrid(page, stand);
   const grid = currentPage(page);
   await expect(grid.getByTestId('two-d-grid-multiplier')).toHaveText(`${t.twoDMultiplierPrefix}90`);
+  await expect(grid.getByTestId('two-d-grid-balance')).toHaveText('150000');
 
   await grid.getByRole('button', { name: 'R', exact: true }).click();
   // A finger's tap: taken when it lifts, and not a second time by the click the browser makes of it.

@@ -34,6 +34,9 @@ const place = (lines: [string, number][], betTime = 'NINE_THIRTY', betDate = '20
     betTime,
     numberRequests: lines.map(([betNumber, betAmount]) => ({ betNumber, betAmount, reverse: false })),
   });
+/** The bets placed on the 9:30 draw of the day (the seeded history holds none of today's). */
+const placedToday = () =>
+  betsSlice.of(service.ctx).bets.filter((b) => b.betDate === '2025-09-05' && b.betTime === 'NINE_THIRTY');
 const balance = async () =>
   ((await call('GET', '/api/v1/user/auth/me')).body.data as { balance: number }).balance;
 
@@ -92,7 +95,7 @@ describe('stand-in 2D betting', () => {
       { number: '21', amount: 300 },
     ]);
     expect(await balance()).toBe(before - 600);
-    expect(betsSlice.of(service.ctx).bets.map((b) => [b.number, b.amount, b.multiplier])).toEqual([
+    expect(placedToday().map((b) => [b.number, b.amount, b.multiplier])).toEqual([
       ['12', 300, 85],
       ['21', 300, 85],
     ]);
@@ -134,7 +137,7 @@ describe('stand-in 2D betting', () => {
     const { status, body } = await place(lines);
     expect([status, body.message]).toEqual([400, message]);
     expect(await balance()).toBe(before);
-    expect(betsSlice.of(service.ctx).bets).toEqual([]);
+    expect(placedToday()).toEqual([]);
   });
 
   it('refuses a draw that does not run, another game and a malformed slip', async () => {
@@ -168,6 +171,6 @@ describe('stand-in 2D betting', () => {
     expect(me.balance).toBe(1234);
     expect(me.userAccountType).toMatchObject({ nineThirtyWinBetMultiplier: 90, twoWinBetMultiplier: 85 });
     await place([['45', 100]]);
-    expect(betsSlice.of(service.ctx).bets[0].multiplier).toBe(90);
+    expect(placedToday()[0].multiplier).toBe(90);
   });
 });

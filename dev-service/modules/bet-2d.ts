@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { accountById, DEMO_ACCOUNT_ID, findAccountByPhone, type AccountType } from '../domain/accounts';
 import {
   BetRefused,
+  betsSlice,
   numberStatus,
   PERMITTED_AMOUNT,
   pinNumber,
@@ -181,6 +182,9 @@ export const bet2DModule = defineModule('bet-2d', (api) => {
     handle: ({ body }) => {
       const account = accountOf(body.phoneNumber);
       if (!account) return { ok: false, error: 'no such account' };
+      // The seeded bet history moves the ledger when it is first made: made first, so that it does
+      // not find the balance this sets.
+      betsSlice.of(ctx);
       const ledger = ledgerOf(ctx);
       const difference = body.balance - ledger.balance(account.id);
       if (difference > 0) ledger.post(account.id, { type: 'DEPOSIT', amount: difference });

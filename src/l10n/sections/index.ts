@@ -1,9 +1,12 @@
 import { accountTexts } from './accounts';
 import { bet2DTexts } from './bet-2d';
+import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
+import { calendarTexts } from './calendar';
 import { depositTexts } from './deposit';
 import { homeTexts } from './home';
 import { sharedTexts } from './shared';
+import { transactionHistoryTexts } from './transaction-history';
 import type { TextSection } from './text-section';
 
 /**
@@ -16,6 +19,9 @@ export const textSections = [
   depositTexts,
   homeTexts,
   accountTexts,
+  calendarTexts,
+  transactionHistoryTexts,
+  betHistoryTexts,
   bet2DTexts,
 ] as const;
 

@@ -8,3 +8,7 @@ export * from './bet-2d';
 export * from './change-password';
 export * from './version';
 export * from './live-data';
+export * from './calendar';
+export * from './bet-history';
+export * from './profile';
+export * from './transaction';
