@@ -2,9 +2,11 @@ import { appSettingsModule } from './app-settings';
 import { authModule } from './auth';
 import { controlModule } from './control';
 import { imagesModule } from './images';
+import { paymentAccountsModule } from './payment-accounts';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
+import { profileModule } from './profile';
 
 /** Every area of the service; a feature adds its module here. */
 export const serviceModules: readonly ServiceModule[] = [
@@ -14,4 +16,6 @@ export const serviceModules: readonly ServiceModule[] = [
   authModule,
   appSettingsModule,
   imagesModule,
+  profileModule,
+  paymentAccountsModule,
 ];
