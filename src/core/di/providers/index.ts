@@ -6,3 +6,4 @@ export * from './auth';
 export * from './app-settings';
 export * from './profile';
 export * from './payment-accounts';
+export * from './edit-profile';
