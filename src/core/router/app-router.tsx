@@ -20,7 +20,9 @@ function placeholder<K extends keyof Placeholders>(name: K): Placeholders[K] {
 const LoginScreen = placeholder('LoginScreen');
 const RegisterScreen = placeholder('RegisterScreen');
 const ChangePasswordScreen = placeholder('ChangePasswordScreen');
-const EditProfileScreen = placeholder('EditProfileScreen');
+const EditProfileScreen = lazyPage(() =>
+  import('../../features/profile/presentation/screens/edit-profile-screen').then((m) => m.EditProfileScreen),
+);
 const Bet2DScreen = placeholder('Bet2DScreen');
 const Bet2DEditScreen = placeholder('Bet2DEditScreen');
 const Bet2DQuickScreen = placeholder('Bet2DQuickScreen');

@@ -16,7 +16,9 @@ const HomeScreen = lazyPage(() => placeholders().then((m) => m.HomeScreen));
 const WalletScreen = lazyPage(() => placeholders().then((m) => m.WalletScreen));
 const BetHistoryScreen = lazyPage(() => placeholders().then((m) => m.BetHistoryScreen));
 const CalendarScreen = lazyPage(() => placeholders().then((m) => m.CalendarScreen));
-const ProfileScreen = lazyPage(() => placeholders().then((m) => m.ProfileScreen));
+const ProfileScreen = lazyPage(() =>
+  import('../../features/profile/presentation/screens/profile-screen').then((m) => m.ProfileScreen),
+);
 
 const tabErrorView = (retry: () => void) => <PageErrorView onRetry={retry} />;
 

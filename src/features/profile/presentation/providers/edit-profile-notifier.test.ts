@@ -44,11 +44,7 @@ describe('EditProfileNotifier', () => {
   });
 
   it.each([
-    [
-      'without a message',
-      { timestamp: 't', errorCode: '00000', data: 'ok' },
-      /^TypeError: .*message/,
-    ],
+    ['without a message', { timestamp: 't', errorCode: '00000', data: 'ok' }, /^TypeError: .*message/],
     [
       'whose data is a flag',
       { timestamp: 't', errorCode: '00000', data: true, message: 'm' },

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
+import { openApp } from './app';
+import { currentPage, openDialog, routeNames } from './app-page';
+import { expect, test } from './fixtures';
+
+const EDIT = '/api/v1/user/auth/edit-profile';
+const PUSH = '/api/v1/user/notifications/push-enabled';
+const ME = '/api/v1/user/auth/me';
+const SETTINGS = '/api/v1/user/setting/app';
+
+const row = (page: Page, title: string) =>
+  currentPage(page).getByRole('button', { name: title, exact: true });
+const pushSwitch = (page: Page) =>
+  currentPage(page).getByRole('switch', { name: my.profileNotificationsOnOff });
+
+/** Signed in as the demo account, on the profile tab with its profile loaded. */
+async function openProfileTab(page: Page) {
+  await openApp(page, { session: 'demo' });
+  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(currentPage(page).getByTestId('profile-name')).toHaveText('Aung Aung');
+}
+
+test('the profile tab shows the name and phone number the service holds', async ({ page, stand }) => {
+  await openProfileTab(page);
+  const held = await stand.profile();
+  await expect(currentPage(page).getByTestId('profile-name')).toHaveText(held.username);
+  await expect(currentPage(page).getByTestId('profile-phone')).toHaveText(held.phoneNumber);
+  await expect(currentPage(page).getByText(my.profileVersion)).toBeVisible();
+  // No campaign runs, so the settings follow the player card directly.
+  await expect(currentPage(page).getByText(my.profileSpinWheelCampaign)).toHaveCount(0);
+});
+
+test('edit profile refuses a blank name and sends a padded one trimmed, once', async ({ page, stand }) => {
+  await openProfileTab(page);
+  await row(page, my.profileEditProfile).click();
+  const field = currentPage(page).getByPlaceholder(my.editProfileUsername);
+  await expect(field).toHaveValue('Aung Aung');
+
+  await field.fill('   ');
+  await currentPage(page).getByRole('button', { name: my.editProfileSave }).click();
+  await expect(currentPage(page).getByText(my.editProfileUsernameRequired)).toBeVisible();
+  expect(await stand.requestsTo(EDIT)).toEqual([]);
+
+  await field.fill('  Ma Ma  ');
+  await stand.fault({ path: EDIT, delayMs: 300 });
+  // While the save runs its label gives way to a progress circle: found by its place in the form.
+  const save = currentPage(page).locator('form button[type="submit"]');
+  await save.click();
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
+  await expect(page.getByText(my.editProfileUpdated)).toBeVisible();
+  await expect(currentPage(page).getByTestId('profile-name')).toHaveText('Ma Ma');
+  expect(await routeNames(page)).toEqual(['/home']);
+  expect((await stand.requestsTo(EDIT)).map((e) => e.body)).toEqual([{ username: 'Ma Ma' }]);
+  expect((await stand.profile()).username).toBe('Ma Ma');
+});
+
+test('the push switch flips the service flag, and shows it unchanged when the flip fails', async ({
+  page,
+  stand,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/);
+  await openProfileTab(page);
+  await expect(pushSwitch(page)).toHaveAttribute('aria-checked', 'true');
+
+  await pushSwitch(page).click();
+  await expect(pushSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  expect((await stand.profile()).enabledPushNotification).toBe(false);
+
+  await stand.clearLog();
+  await stand.fault({ path: PUSH, status: 500, json: { message: 'Not now' } });
+  await pushSwitch(page).click();
+  // The profile is fetched again after the failed flip, and the switch shows what the service holds.
+  await expect.poll(async () => (await stand.requestsTo(ME)).length).toBe(1);
+  await expect(pushSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  expect((await stand.requestsTo(PUSH)).map((e) => e.status)).toEqual([500]);
+  expect((await stand.profile()).enabledPushNotification).toBe(false);
+});
+
+test('the policy links open in a new tab; an empty one says so', async ({ page, stand, context }) => {
+  await context.route('https://example.com/**', (r) => r.fulfill({ status: 200, body: 'policy' }));
+  await openProfileTab(page);
+  const popup = page.waitForEvent('popup');
+  await row(page, my.profilePrivacyPolicy).click();
+  expect((await popup).url()).toBe('https://example.com/privacy');
+
+  const settings = await (await fetch(`${stand.url}${SETTINGS}`)).json();
+  await stand.fault({
+    path: SETTINGS,
+    status: 200,
+    json: { ...settings, data: { ...settings.data, termsAndCondition: '' } },
+  });
+  await currentPage(page).getByRole('tab', { name: 'Home', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect.poll(async () => (await stand.requestsTo(SETTINGS)).length).toBeGreaterThan(1);
+  await row(page, my.profileTermsAndConditions).click();
+  await expect(page.getByText(my.profileUrlNotAvailable)).toBeVisible();
+});
+
+test('logout from the dialog leaves the login page as the only page', async ({ page, stand }) => {
+  await openProfileTab(page);
+  await row(page, my.profileLogout).click();
+  await expect(openDialog(page).getByText(my.profileLogoutQuestion)).toBeVisible();
+  await openDialog(page).getByRole('button', { name: my.cancel }).click();
+  await expect(openDialog(page)).toHaveCount(0);
+  expect(await stand.requestsTo('/api/v1/user/auth/logout')).toEqual([]);
+
+  await row(page, my.profileLogout).click();
+  await openDialog(page).getByRole('button', { name: my.profileLogout }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+  expect(await routeNames(page)).toEqual(['/login']);
+  expect((await stand.requestsTo('/api/v1/user/auth/logout')).map((e) => e.status)).toEqual([200]);
+});
