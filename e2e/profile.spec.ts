@@ -29,6 +29,10 @@ test('the profile tab shows the name and phone number the service holds', async 
   await expect(currentPage(page).getByText(my.profileVersion)).toBeVisible();
   // No campaign runs, so the settings follow the player card directly.
   await expect(currentPage(page).getByText(my.profileSpinWheelCampaign)).toHaveCount(0);
+
+  // The inbox is a page of its own, above the tab shell.
+  await row(page, my.profilePushNotifications).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/_/notifications']);
 });
 
 test('edit profile refuses a blank name and sends a padded one trimmed, once', async ({ page, stand }) => {
