@@ -48,11 +48,10 @@ test('edit profile refuses a blank name and sends a padded one trimmed, once', a
 
   await field.fill('  Ma Ma  ');
   await stand.fault({ path: EDIT, delayMs: 300 });
-  // While the save runs its label gives way to a progress circle: found by its place in the form.
+  // A double tap sends one save; while it runs the label gives way to a progress circle.
   const save = currentPage(page).locator('form button[type="submit"]');
-  await save.click();
+  await save.dblclick();
   await expect(save).toBeDisabled();
-  await save.click({ force: true });
   await expect(page.getByText(my.editProfileUpdated)).toBeVisible();
   await expect(currentPage(page).getByTestId('profile-name')).toHaveText('Ma Ma');
   expect(await routeNames(page)).toEqual(['/home']);
