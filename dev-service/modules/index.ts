@@ -3,6 +3,7 @@ import { authModule } from './auth';
 import { controlModule } from './control';
 import { imagesModule } from './images';
 import { paymentAccountsModule } from './payment-accounts';
+import { liveDataModule } from './live-data';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
@@ -18,4 +19,5 @@ export const serviceModules: readonly ServiceModule[] = [
   imagesModule,
   profileModule,
   paymentAccountsModule,
+  liveDataModule,
 ];

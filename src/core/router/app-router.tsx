@@ -164,6 +164,7 @@ function e2eProbeRows(): Record<string, Row> {
   const PaymentAccountsProbe = lazyPage(() =>
     import('../../e2e-probes/payment-accounts-probe').then((m) => m.default),
   );
+  const LiveDataProbe = lazyPage(() => import('../../e2e-probes/live-data-probe').then((m) => m.default));
   return {
     '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> },
     // The same page for guests: without the login guard.
@@ -171,6 +172,7 @@ function e2eProbeRows(): Record<string, Row> {
     '/__e2e/render-fault': { wrapper: 'public', page: () => <RenderFaultProbe /> },
     '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
     '/__e2e/payment-accounts': { wrapper: 'auth', page: () => <PaymentAccountsProbe /> },
+    '/__e2e/live': { wrapper: 'public', page: () => <LiveDataProbe /> },
   };
 }
 

@@ -7,3 +7,4 @@ export * from './app-settings';
 export * from './profile';
 export * from './payment-accounts';
 export * from './edit-profile';
+export * from './live-data';
