@@ -7,4 +7,6 @@ export * from './app-settings';
 export * from './profile';
 export * from './payment-accounts';
 export * from './edit-profile';
+export * from './change-password';
+export * from './version';
 export * from './live-data';
