@@ -1,13 +1,26 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { openApp } from './app';
-import { currentPage, openDialog, routeNames } from './app-page';
+import {
+  currentPage,
+  errorToast,
+  openDialog,
+  openedLinks,
+  pressAndroidBack,
+  pushNamed,
+  recordOpenedLinks,
+  routeNames,
+} from './app-page';
+import { loginThroughPage } from './login';
 import { expect, test } from './fixtures';
 
 const EDIT = '/api/v1/user/auth/edit-profile';
 const PUSH = '/api/v1/user/notifications/push-enabled';
 const ME = '/api/v1/user/auth/me';
 const SETTINGS = '/api/v1/user/setting/app';
+const PAYMENT_ACCOUNTS_PROBE = '/__e2e/payment-accounts';
+/** The second seeded player, who shares the demo account's password. */
+const KO_KO = '09250001002';
 
 const row = (page: Page, title: string) =>
   currentPage(page).getByRole('button', { name: title, exact: true });
@@ -82,12 +95,16 @@ test('the push switch flips the service flag, and shows it unchanged when the fl
   expect((await stand.profile()).enabledPushNotification).toBe(false);
 });
 
-test('the policy links open in a new tab; an empty one says so', async ({ page, stand, context }) => {
-  await context.route('https://example.com/**', (r) => r.fulfill({ status: 200, body: 'policy' }));
+test('the policy links open in a new tab without a handle back; an empty one says so', async ({
+  page,
+  stand,
+}) => {
+  await recordOpenedLinks(page);
   await openProfileTab(page);
-  const popup = page.waitForEvent('popup');
   await row(page, my.profilePrivacyPolicy).click();
-  expect((await popup).url()).toBe('https://example.com/privacy');
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual([{ url: 'https://example.com/privacy', features: expect.stringContaining('noopener') }]);
 
   const settings = await (await fetch(`${stand.url}${SETTINGS}`)).json();
   await stand.fault({
@@ -95,11 +112,13 @@ test('the policy links open in a new tab; an empty one says so', async ({ page, 
     status: 200,
     json: { ...settings, data: { ...settings.data, termsAndCondition: '' } },
   });
-  await currentPage(page).getByRole('tab', { name: 'Home', exact: true }).click();
+  // Every opening loads the settings again.
+  await currentPage(page).getByRole('tab', { name: 'Calendar', exact: true }).click();
   await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
   await expect.poll(async () => (await stand.requestsTo(SETTINGS)).length).toBeGreaterThan(1);
   await row(page, my.profileTermsAndConditions).click();
-  await expect(page.getByText(my.profileUrlNotAvailable)).toBeVisible();
+  await expect(errorToast(page)).toHaveText(my.profileUrlNotAvailable);
+  expect(await openedLinks(page)).toHaveLength(1);
 });
 
 test('logout from the dialog leaves the login page as the only page', async ({ page, stand }) => {
@@ -115,4 +134,50 @@ test('logout from the dialog leaves the login page as the only page', async ({ p
   await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
   expect(await routeNames(page)).toEqual(['/login']);
   expect((await stand.requestsTo('/api/v1/user/auth/logout')).map((e) => e.status)).toEqual([200]);
+});
+
+test("on a shared phone the next player never sees the previous one's name or payout accounts", async ({
+  page,
+  stand,
+}) => {
+  const previous = await stand.profile();
+  const next = await stand.profile(KO_KO);
+  await openProfileTab(page);
+  await pushNamed(page, PAYMENT_ACCOUNTS_PROBE);
+  await currentPage(page).getByTestId('load-accounts').click();
+  await expect(currentPage(page).getByTestId('held-accounts')).toContainText('KPAY Aung Aung 09978123456');
+  await pressAndroidBack(page);
+
+  await row(page, my.profileLogout).click();
+  await openDialog(page).getByRole('button', { name: my.profileLogout }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/login']);
+
+  // From here on, nothing of the first player may be drawn, not even for a frame (read as the
+  // text of the whole document, so that a page still fading in counts too).
+  await page.evaluate(
+    (texts) => {
+      const leaked: string[] = [];
+      (window as unknown as { __leaked: string[] }).__leaked = leaked;
+      new MutationObserver(() => {
+        const shown = document.body.textContent ?? '';
+        for (const t of texts) if (shown.includes(t) && !leaked.includes(t)) leaked.push(t);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    [previous.username, previous.phoneNumber, '09978123456'],
+  );
+  await loginThroughPage(page, { phone: KO_KO, password: (await stand.demoAccount()).password });
+
+  // The new player's profile arrives late; meanwhile the tab shows only that it is loading.
+  await stand.fault({ path: ME, delayMs: 400 });
+  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(currentPage(page).getByTestId('profile-loading')).toBeVisible();
+  await expect(currentPage(page).getByTestId('profile-name')).toHaveText(next.username);
+
+  await pushNamed(page, PAYMENT_ACCOUNTS_PROBE);
+  await expect(currentPage(page).getByTestId('accounts-state')).toHaveText('none');
+  await currentPage(page).getByTestId('load-accounts').click();
+  await expect(currentPage(page).getByTestId('held-accounts')).toHaveText(
+    `AYA PAY ${next.username} ${next.phoneNumber}`,
+  );
+  expect(await page.evaluate(() => (window as unknown as { __leaked: string[] }).__leaked)).toEqual([]);
 });

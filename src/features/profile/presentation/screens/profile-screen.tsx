@@ -17,6 +17,7 @@ import { logger } from '../../../../core/utils/logger';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
 import { AssetIcon } from '../../../../shared/widgets/asset-icon';
+import { useMounted } from '../../../../shared/utils/use-mounted';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { appSettingsNotifierProvider } from '../../../app-settings/presentation/providers/app-settings-notifier';
 import { authStateProvider } from '../../../auth/presentation/providers/auth-notifier';
@@ -52,13 +53,12 @@ export function ProfileScreen() {
   };
   // Delayed steps call whatever notifier is current when they run: a logout makes them anew.
   const latest = useRef(services);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   useEffect(() => {
     latest.current = services;
   });
 
   useEffect(() => {
-    mounted.current = true;
     // Once per opening, after the first frame: leaving before then starts nothing.
     const opening = setTimeout(() => {
       const s = latest.current;
@@ -67,10 +67,7 @@ export function ProfileScreen() {
       void s.referral.fetchReferral();
       void s.campaign.loadCampaign();
     }, 0);
-    return () => {
-      mounted.current = false;
-      clearTimeout(opening);
-    };
+    return () => clearTimeout(opening);
   }, []);
 
   const afterFrame = (run: () => void) =>
