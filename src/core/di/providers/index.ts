@@ -10,3 +10,7 @@ export * from './edit-profile';
 export * from './change-password';
 export * from './version';
 export * from './live-data';
+export * from './calendar';
+export * from './bet-history';
+export * from './profile';
+export * from './transaction';
