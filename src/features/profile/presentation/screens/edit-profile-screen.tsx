@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useListen, useRead, useWatch } from '../../../../core/di/react';
 import { useNavigator } from '../../../../core/router/app-navigator';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
+import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppBar } from '../../../../shared/widgets/app-bar';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppCard } from '../../../../shared/widgets/app-card';
@@ -34,7 +35,6 @@ export function EditProfileScreen() {
   // Read once: a profile that changes while the page is open leaves the typed name alone.
   const [name, setName] = useState(() => profileNotifier.state.profile?.username ?? '');
   const [nameError, setNameError] = useState<string | null>(null);
-  const saving = useRef(false);
 
   useListen(editProfileNotifierProvider, (prev, next) => {
     if (next.hasError !== prev?.hasError && next.hasError) {
@@ -49,19 +49,17 @@ export function EditProfileScreen() {
     }
   });
 
-  const handleSave = () => {
-    if (saving.current) return;
-    const username = name.trim();
-    if (!username) {
-      setNameError(t.editProfileUsernameRequired);
-      return;
-    }
-    setNameError(null);
-    saving.current = true;
-    void notifier.editProfile(new EditProfileRequest({ username })).finally(() => {
-      saving.current = false;
+  const guarded = useTapGuard();
+  const handleSave = () =>
+    guarded(async () => {
+      const username = name.trim();
+      if (!username) {
+        setNameError(t.editProfileUsernameRequired);
+        return;
+      }
+      setNameError(null);
+      await notifier.editProfile(new EditProfileRequest({ username }));
     });
-  };
 
   return (
     <AppPage className="edit-profile-screen" appBar={<AppBar title={t.profileEditProfile} />}>
@@ -70,7 +68,7 @@ export function EditProfileScreen() {
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          handleSave();
+          void handleSave();
         }}
       >
         <AppCard className="edit-profile-card">

@@ -18,6 +18,7 @@ import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
 import { AssetIcon } from '../../../../shared/widgets/asset-icon';
 import { useMounted } from '../../../../shared/utils/use-mounted';
+import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { appSettingsNotifierProvider } from '../../../app-settings/presentation/providers/app-settings-notifier';
 import { authStateProvider } from '../../../auth/presentation/providers/auth-notifier';
@@ -75,18 +76,13 @@ export function ProfileScreen() {
       if (mounted.current) run();
     }, 0);
 
-  const toggling = useRef(false);
-  const togglePush = async () => {
-    // One flip at a time; the switch then shows what the service holds.
-    if (toggling.current) return;
-    toggling.current = true;
-    try {
+  // One flip at a time; the switch then shows what the service holds.
+  const guardedToggle = useTapGuard();
+  const togglePush = () =>
+    guardedToggle(async () => {
       await latest.current.editProfile.toggleNotiOnOff();
       await latest.current.profile.fetchProfile();
-    } finally {
-      toggling.current = false;
-    }
-  };
+    });
 
   const openUrl = async (url: string | null | undefined) => {
     if (url == null) return;
