@@ -157,12 +157,10 @@ describe('RefreshService refresh of all data', () => {
     at(20);
     const service = app.container.read(refreshServiceProvider);
     await service.forceRefreshAll();
-    await until(async () => (await requests('/api/v1/user/setting/version')) === 1);
+    await until(async () => (await requests('/api/v1/user/setting/version')) === 1, 'the version check');
     expect(await requests(LIVE_DATA_PATH)).toBe(1);
     expect(await requests('/api/v1/user/auth/me')).toBe(1);
-    expect(lines).toEqual(
-      expect.arrayContaining(['🔄 Refreshing profile...', '🔄 Refreshing version...']),
-    );
+    expect(lines).toEqual(expect.arrayContaining(['🔄 Refreshing profile...', '🔄 Refreshing version...']));
   });
 
   it('a pull runs even while a refresh is under way; after dispose nothing runs', async () => {
