@@ -5,6 +5,7 @@ import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
 import { depositTexts } from './deposit';
 import { homeTexts } from './home';
+import { profileTexts } from './profile';
 import { sharedTexts } from './shared';
 import { transactionHistoryTexts } from './transaction-history';
 import type { TextSection } from './text-section';
@@ -19,6 +20,7 @@ export const textSections = [
   depositTexts,
   homeTexts,
   accountTexts,
+  profileTexts,
   calendarTexts,
   transactionHistoryTexts,
   betHistoryTexts,

@@ -4,11 +4,13 @@
  */
 export * from './auth';
 export * from './app-settings';
+export * from './profile';
+export * from './payment-accounts';
+export * from './edit-profile';
 export * from './bet-2d';
 export * from './change-password';
 export * from './version';
 export * from './live-data';
 export * from './calendar';
 export * from './bet-history';
-export * from './profile';
 export * from './transaction';
