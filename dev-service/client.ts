@@ -17,6 +17,19 @@ export type { ClockReading, Fault, IssuedTokens, LoggedRequest, PictureSend, Pus
 
 export class StandInError extends Error {}
 
+export interface NumberOffer {
+  status: string;
+  permittedAmount: number;
+  othersStake: number;
+}
+
+export interface NumberOfferControl extends Partial<NumberOffer> {
+  game: '2D' | '3D' | '4D';
+  betDate: string;
+  betTime: string;
+  number: string;
+}
+
 type Which = 'access' | 'refresh' | 'both';
 
 export class StandIn {
@@ -92,6 +105,16 @@ export class StandIn {
   /** The probe picture's answers so far: declared and sent bytes, and whether the client hung up. */
   probePictureSends(): Promise<PictureSend[]> {
     return this.call('GET', '/__control/probe/picture-sends');
+  }
+
+  // Bets
+
+  /**
+   * Pins one number of a draw: its status ("ACTIVATED" is open), its limit and what the other
+   * players have staked on it. The answer is the number's offer as it now stands.
+   */
+  async pinNumberOffer(pin: NumberOfferControl): Promise<NumberOffer> {
+    return (await this.call<{ offer: NumberOffer }>('POST', '/__control/bets/number-offer', pin)).offer;
   }
 
   // The clock

@@ -58,6 +58,61 @@ export function othersStake(game: Game, betDate: string, betTime: string, number
   return Math.floor((((b.readUInt16BE(1) % 950) / 1000) * PERMITTED_AMOUNT[game]) / 100) * 100;
 }
 
+/** A number's status when it is open for betting; any other status closes it. */
+export const OPEN_STATUS = 'ACTIVATED';
+
+/** What a test may pin for one number of one draw instead of its seeded offer. */
+export interface NumberOfferPin {
+  status?: string;
+  permittedAmount?: number;
+  /** What the other players have staked on it. */
+  othersStake?: number;
+}
+
+const offerKey = (game: Game, betDate: string, betTime: string, number: string) =>
+  `${game}|${betDate}|${betTime}|${number}`;
+
+export const numberOffersSlice = defineSlice('number-offers', () => new Map<string, NumberOfferPin>());
+
+export function pinNumberOffer(
+  ctx: DevContext,
+  game: Game,
+  betDate: string,
+  betTime: string,
+  number: string,
+  pin: NumberOfferPin,
+): void {
+  const pins = numberOffersSlice.of(ctx);
+  const key = offerKey(game, betDate, betTime, number);
+  pins.set(key, { ...pins.get(key), ...pin });
+}
+
+/**
+ * The seeded status of a number: the service closes a few 3D and 4D numbers for good (about one
+ * in fifty); every 2D number is open.
+ */
+function seededStatus(game: Game, number: string): string {
+  if (game === '2D') return OPEN_STATUS;
+  const b = createHash('sha256').update(`status|${game}|${number}`).digest();
+  return b[0] % 50 === 0 ? 'DEACTIVATED' : OPEN_STATUS;
+}
+
+/** A number of a draw as the service offers it: its status, its limit and what others staked. */
+export function numberOffer(
+  ctx: DevContext,
+  game: Game,
+  betDate: string,
+  betTime: string,
+  number: string,
+): { status: string; permittedAmount: number; othersStake: number } {
+  const pin = numberOffersSlice.of(ctx).get(offerKey(game, betDate, betTime, number)) ?? {};
+  return {
+    status: pin.status ?? seededStatus(game, number),
+    permittedAmount: pin.permittedAmount ?? PERMITTED_AMOUNT[game],
+    othersStake: pin.othersStake ?? othersStake(game, betDate, betTime, number),
+  };
+}
+
 /** Everything staked on a number of a draw, by all players. */
 export function totalStaked(
   ctx: DevContext,
@@ -72,7 +127,7 @@ export function totalStaked(
       (b) => b.betDate === betDate && b.betTime === betTime && b.number === number && b.status !== 'REFUND',
     )
     .reduce((sum, b) => sum + b.amount, 0);
-  return own + othersStake(game, betDate, betTime, number);
+  return own + numberOffer(ctx, game, betDate, betTime, number).othersStake;
 }
 
 /**
@@ -98,8 +153,9 @@ export function placeBets(
   }
   if (byNumber.size === 0) throw new BetRefused('No number to bet on');
   for (const [number, amount] of byNumber) {
-    const room =
-      PERMITTED_AMOUNT[draw.game] - totalStaked(ctx, draw.game, draw.betDate, draw.betTime, number);
+    const offer = numberOffer(ctx, draw.game, draw.betDate, draw.betTime, number);
+    if (offer.status !== OPEN_STATUS) throw new BetRefused(`The number ${number} is not open for betting`);
+    const room = offer.permittedAmount - totalStaked(ctx, draw.game, draw.betDate, draw.betTime, number);
     if (amount > room) {
       throw new BetRefused(
         `Bet amount for the number ${number} exceeds the limit. The permitted amount is ${Math.max(room, 0).toFixed(1)}`,

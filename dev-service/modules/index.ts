@@ -1,5 +1,6 @@
 import { appSettingsModule } from './app-settings';
 import { authModule } from './auth';
+import { bet3D4DModule } from './bet-3d-4d';
 import { controlModule } from './control';
 import { imagesModule } from './images';
 import type { ServiceModule } from './module';
@@ -14,4 +15,5 @@ export const serviceModules: readonly ServiceModule[] = [
   authModule,
   appSettingsModule,
   imagesModule,
+  bet3D4DModule,
 ];
