@@ -5,3 +5,4 @@
 export * from './auth';
 export * from './app-settings';
 export * from './profile';
+export * from './bet-3d-4d';
