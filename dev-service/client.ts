@@ -17,19 +17,6 @@ export type { ClockReading, Fault, IssuedTokens, LoggedRequest, PictureSend, Pus
 
 export class StandInError extends Error {}
 
-export interface NumberOffer {
-  status: string;
-  permittedAmount: number;
-  othersStake: number;
-}
-
-export interface NumberOfferControl extends Partial<NumberOffer> {
-  game: '2D' | '3D' | '4D';
-  betDate: string;
-  betTime: string;
-  number: string;
-}
-
 type Which = 'access' | 'refresh' | 'both';
 
 export class StandIn {
@@ -107,14 +94,20 @@ export class StandIn {
     return this.call('GET', '/__control/probe/picture-sends');
   }
 
-  // Bets
+  // Betting
 
   /**
-   * Pins one number of a draw: its status ("ACTIVATED" is open), its limit and what the other
-   * players have staked on it. The answer is the number's offer as it now stands.
+   * Closes or opens 3D or 4D numbers of a draw (`status`, "ACTIVATED" open), or sets what the other
+   * players have staked on them.
    */
-  async pinNumberOffer(pin: NumberOfferControl): Promise<NumberOffer> {
-    return (await this.call<{ offer: NumberOffer }>('POST', '/__control/bets/number-offer', pin)).offer;
+  async pinThreeDFourDNumbers(pin: {
+    game: '3D' | '4D';
+    betDate: string;
+    numbers: string[];
+    status?: string;
+    othersStake?: number;
+  }): Promise<void> {
+    await this.call('POST', '/__control/bet-3d-4d/numbers', pin);
   }
 
   // The clock

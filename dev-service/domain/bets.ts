@@ -58,59 +58,41 @@ export function othersStake(game: Game, betDate: string, betTime: string, number
   return Math.floor((((b.readUInt16BE(1) % 950) / 1000) * PERMITTED_AMOUNT[game]) / 100) * 100;
 }
 
-/** A number's status when it is open for betting; any other status closes it. */
-export const OPEN_STATUS = 'ACTIVATED';
-
-/** What a test may pin for one number of one draw instead of its seeded offer. */
-export interface NumberOfferPin {
+/** What a test or a feature pins for one number of one draw instead of its seeded state. */
+export interface NumberPin {
+  /** "ACTIVATED" takes bets; any other status closes the number. */
   status?: string;
-  permittedAmount?: number;
   /** What the other players have staked on it. */
   othersStake?: number;
 }
 
-const offerKey = (game: Game, betDate: string, betTime: string, number: string) =>
+const pinKey = (game: Game, betDate: string, betTime: string, number: string) =>
   `${game}|${betDate}|${betTime}|${number}`;
 
-export const numberOffersSlice = defineSlice('number-offers', () => new Map<string, NumberOfferPin>());
+export const numberPinsSlice = defineSlice('bet-number-pins', () => new Map<string, NumberPin>());
 
-export function pinNumberOffer(
+export function pinNumber(
   ctx: DevContext,
   game: Game,
   betDate: string,
   betTime: string,
   number: string,
-  pin: NumberOfferPin,
+  pin: NumberPin,
 ): void {
-  const pins = numberOffersSlice.of(ctx);
-  const key = offerKey(game, betDate, betTime, number);
+  const pins = numberPinsSlice.of(ctx);
+  const key = pinKey(game, betDate, betTime, number);
   pins.set(key, { ...pins.get(key), ...pin });
 }
 
-/**
- * The seeded status of a number: the service closes a few 3D and 4D numbers for good (about one
- * in fifty); every 2D number is open.
- */
-function seededStatus(game: Game, number: string): string {
-  if (game === '2D') return OPEN_STATUS;
-  const b = createHash('sha256').update(`status|${game}|${number}`).digest();
-  return b[0] % 50 === 0 ? 'DEACTIVATED' : OPEN_STATUS;
-}
-
-/** A number of a draw as the service offers it: its status, its limit and what others staked. */
-export function numberOffer(
+/** Whether a number takes bets: "ACTIVATED" unless the service closed it ("DEACTIVATED" or another status). */
+export function numberStatus(
   ctx: DevContext,
   game: Game,
   betDate: string,
   betTime: string,
   number: string,
-): { status: string; permittedAmount: number; othersStake: number } {
-  const pin = numberOffersSlice.of(ctx).get(offerKey(game, betDate, betTime, number)) ?? {};
-  return {
-    status: pin.status ?? seededStatus(game, number),
-    permittedAmount: pin.permittedAmount ?? PERMITTED_AMOUNT[game],
-    othersStake: pin.othersStake ?? othersStake(game, betDate, betTime, number),
-  };
+): string {
+  return numberPinsSlice.of(ctx).get(pinKey(game, betDate, betTime, number))?.status ?? 'ACTIVATED';
 }
 
 /** Everything staked on a number of a draw, by all players. */
@@ -127,12 +109,13 @@ export function totalStaked(
       (b) => b.betDate === betDate && b.betTime === betTime && b.number === number && b.status !== 'REFUND',
     )
     .reduce((sum, b) => sum + b.amount, 0);
-  return own + numberOffer(ctx, game, betDate, betTime, number).othersStake;
+  const pinned = numberPinsSlice.of(ctx).get(pinKey(game, betDate, betTime, number))?.othersStake;
+  return own + (pinned ?? othersStake(game, betDate, betTime, number));
 }
 
 /**
- * Places one slip: the draw must be open, every number within its limit and the total within the
- * balance. One ledger move takes the whole stake; nothing is kept when any check fails.
+ * Places one slip: the draw must be open, every number open and within its limit, and the total
+ * within the balance. One ledger move takes the whole stake; nothing is kept when any check fails.
  */
 export function placeBets(
   ctx: DevContext,
@@ -149,13 +132,15 @@ export function placeBets(
     if (!Number.isFinite(amount) || amount < MIN_STAKE) {
       throw new BetRefused(`The bet amount must be at least ${MIN_STAKE}`);
     }
+    if (numberStatus(ctx, draw.game, draw.betDate, draw.betTime, number) !== 'ACTIVATED') {
+      throw new BetRefused(`The number ${number} is closed for this session`);
+    }
     byNumber.set(number, (byNumber.get(number) ?? 0) + amount);
   }
   if (byNumber.size === 0) throw new BetRefused('No number to bet on');
   for (const [number, amount] of byNumber) {
-    const offer = numberOffer(ctx, draw.game, draw.betDate, draw.betTime, number);
-    if (offer.status !== OPEN_STATUS) throw new BetRefused(`The number ${number} is not open for betting`);
-    const room = offer.permittedAmount - totalStaked(ctx, draw.game, draw.betDate, draw.betTime, number);
+    const room =
+      PERMITTED_AMOUNT[draw.game] - totalStaked(ctx, draw.game, draw.betDate, draw.betTime, number);
     if (amount > room) {
       throw new BetRefused(
         `Bet amount for the number ${number} exceeds the limit. The permitted amount is ${Math.max(room, 0).toFixed(1)}`,

@@ -38,17 +38,32 @@ const place = async (game: string, lines: [string, number][]) => {
 const balance = async () => (await getJson('/api/v1/user/auth/me')).body.data.balance as number;
 
 const games = [
-  { path: 'three-d', betTime: 'THREE_D', game: '3D' as const, sample: '123', page: 3, first: '300' },
-  { path: 'four-d', betTime: 'FOUR_D', game: '4D' as const, sample: '1234', page: 0, first: '0000' },
+  {
+    path: 'three-d',
+    betTime: 'THREE_D',
+    game: '3D' as const,
+    sample: '123',
+    page: 3,
+    first: '300',
+    permitted: 20_000,
+  },
+  {
+    path: 'four-d',
+    betTime: 'FOUR_D',
+    game: '4D' as const,
+    sample: '1234',
+    page: 0,
+    first: '0000',
+    permitted: 10_000,
+  },
 ];
 
 describe.each(games)('the $game numbers on offer and placing', (g) => {
   it('lists page N as the hundred numbers from N00, with stakes, limits and statuses', async () => {
-    await stand.pinNumberOffer({
+    await stand.pinThreeDFourDNumbers({
       game: g.game,
       betDate: '2025-09-16',
-      betTime: g.betTime,
-      number: g.first,
+      numbers: [g.first],
       status: 'DEACTIVATED',
       othersStake: 750,
     });
@@ -97,13 +112,11 @@ describe.each(games)('the $game numbers on offer and placing', (g) => {
   });
 
   it('refuses a number past its limit in the service words, and moves no money', async () => {
-    await stand.pinNumberOffer({
+    await stand.pinThreeDFourDNumbers({
       game: g.game,
       betDate: '2025-09-16',
-      betTime: g.betTime,
-      number: g.sample,
-      permittedAmount: 5000,
-      othersStake: 0,
+      numbers: [g.sample],
+      othersStake: g.permitted - 5000,
     });
     const before = await balance();
     const { status, body } = await place(g.path, [[g.sample, 5100]]);
@@ -118,14 +131,18 @@ describe.each(games)('the $game numbers on offer and placing', (g) => {
     ['a closed number', 'DEACTIVATED', `The number`],
     ['more than the balance', undefined, 'Insufficient balance'],
   ])('refuses %s', async (_case, status, message) => {
-    await stand.pinNumberOffer({
+    // Within every number's limit, past the balance all together.
+    const many = Array.from({ length: 20 }, (_, i) => String(i + 10).padStart(g.sample.length, '0'));
+    await stand.pinThreeDFourDNumbers({
       game: g.game,
       betDate: '2025-09-16',
-      betTime: g.betTime,
-      number: g.sample,
-      ...(status ? { status } : { permittedAmount: 1_000_000, othersStake: 0 }),
+      numbers: status ? [g.sample] : many,
+      ...(status ? { status } : { othersStake: 0 }),
     });
-    const res = await place(g.path, [[g.sample, status ? 100 : 200_000]]);
+    const res = await place(
+      g.path,
+      status ? [[g.sample, 100]] : many.map((n): [string, number] => [n, 8000]),
+    );
     expect(res.status).toBe(400);
     expect(res.body.message).toContain(message);
   });

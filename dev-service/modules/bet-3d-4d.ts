@@ -1,6 +1,14 @@
 import { z } from 'zod';
 import type { Account } from '../domain/accounts';
-import { BetRefused, numberOffer, pinNumberOffer, placeBets, totalStaked, type Bet } from '../domain/bets';
+import {
+  BetRefused,
+  numberStatus,
+  PERMITTED_AMOUNT,
+  pinNumber,
+  placeBets,
+  totalStaked,
+  type Bet,
+} from '../domain/bets';
 import { drawOf, todaysSessions, type Game } from '../domain/draws';
 import type { DevContext } from '../kernel/context';
 import { defineModule, type ModuleApi } from './module';
@@ -39,7 +47,6 @@ function numbersPage(ctx: DevContext, spec: GameSpec, q: z.output<typeof pageQue
   const content = [];
   for (let n = from; n < to; n++) {
     const number = String(n).padStart(spec.digits, '0');
-    const offer = numberOffer(ctx, spec.game, q.betDate, q.betTime, number);
     content.push({
       // Stable ids: the same offer keeps its id across requests.
       id: (spec.digits === 3 ? 300_000 : 400_000) + n,
@@ -47,8 +54,8 @@ function numbersPage(ctx: DevContext, spec: GameSpec, q: z.output<typeof pageQue
       betTime: q.betTime,
       number,
       totalBetAmount: totalStaked(ctx, spec.game, q.betDate, q.betTime, number),
-      permittedAmount: offer.permittedAmount,
-      status: offer.status,
+      permittedAmount: PERMITTED_AMOUNT[spec.game],
+      status: numberStatus(ctx, spec.game, q.betDate, q.betTime, number),
     });
   }
   return { content, page: q.page, size: q.size, totalElements: count };
@@ -111,23 +118,26 @@ function registerGame(api: ModuleApi, spec: GameSpec): void {
 export const bet3D4DModule = defineModule('bet-3d-4d', (api) => {
   for (const spec of GAMES) registerGame(api, spec);
 
-  // Pins a number of a draw: its status, its limit, what the other players staked on it.
+  // Closes or opens 3D or 4D numbers of a draw, or sets what the other players staked on them.
   api.control({
     method: 'POST',
-    path: '/__control/bets/number-offer',
+    path: '/__control/bet-3d-4d/numbers',
     body: z.object({
-      game: z.enum(['2D', '3D', '4D']),
+      game: z.enum(['3D', '4D']),
       betDate: z.string(),
-      betTime: z.string(),
-      number: z.string(),
+      numbers: z.array(z.string()).min(1),
       status: z.string().optional(),
-      permittedAmount: z.number().min(0).optional(),
       othersStake: z.number().min(0).optional(),
     }),
     handle: ({ ctx, body }) => {
-      const { game, betDate, betTime, number, ...pin } = body;
-      pinNumberOffer(ctx, game, betDate, betTime, number, pin);
-      return { ok: true, offer: numberOffer(ctx, game, betDate, betTime, number) };
+      const spec = GAMES.find((g) => g.game === body.game)!;
+      for (const number of body.numbers) {
+        pinNumber(ctx, spec.game, body.betDate, spec.betTime, number, {
+          ...(body.status !== undefined && { status: body.status }),
+          ...(body.othersStake !== undefined && { othersStake: body.othersStake }),
+        });
+      }
+      return { ok: true };
     },
   });
 });

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { FourDNumberResponse } from '../../domain/models/four-d-number';
-import { getNumberList } from './number-list-request';
+import { fetchNumberList } from './number-list-request';
 
 export const FOUR_D_NUMBER_PATH = '/api/v1/user/bet/four-d/number';
 
@@ -18,12 +18,12 @@ export class FourDNumberRemoteDataSourceImpl implements FourDNumberRemoteDataSou
     page: number,
     size: number,
   ): Promise<FourDNumberResponse> {
-    return getNumberList(
+    return fetchNumberList(
       this.dio,
       FOUR_D_NUMBER_PATH,
       { betDate, betTime, page, size },
-      'Failed to fetch 4D numbers',
       (json) => FourDNumberResponse.fromJson(json),
+      'Failed to fetch 4D numbers',
     );
   }
 }

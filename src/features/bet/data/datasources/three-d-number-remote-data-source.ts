@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ThreeDNumberResponse } from '../../domain/models/three-d-number';
-import { getNumberList } from './number-list-request';
+import { fetchNumberList } from './number-list-request';
 
 export const THREE_D_NUMBER_PATH = '/api/v1/user/bet/three-d/number';
 
@@ -23,12 +23,12 @@ export class ThreeDNumberRemoteDataSourceImpl implements ThreeDNumberRemoteDataS
     page: number,
     size: number,
   ): Promise<ThreeDNumberResponse> {
-    return getNumberList(
+    return fetchNumberList(
       this.dio,
       THREE_D_NUMBER_PATH,
       { betDate, betTime, page, size },
-      'Failed to fetch 3D numbers',
       (json) => ThreeDNumberResponse.fromJson(json),
+      'Failed to fetch 3D numbers',
     );
   }
 }

@@ -1,27 +1,10 @@
-import { family, futureProvider, provider } from '../../../../core/di/container';
+import { provider } from '../../../../core/di/container';
 import { fourDNumberRepositoryProvider } from '../../../../core/di/providers';
-import type { Result } from '../../../../core/errors/result';
-import { stringHash } from '../../../../core/utils/value-record';
-import type { FourDNumberResponse } from '../../domain/models/four-d-number';
 import { GetFourDNumbers } from '../../domain/usecases/get-four-d-numbers';
+import { DrawNumberParams, numberListFamily } from './shared/number-list-family';
 
 /** The key of the 4D list of a draw: equal for equal date and time code, and nothing else. */
-export class FourDNumberParams {
-  constructor(
-    readonly betDate: string,
-    readonly betTime: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FourDNumberParams && other.betDate === this.betDate && other.betTime === this.betTime
-    );
-  }
-
-  get hashCode(): number {
-    return (stringHash(this.betDate) ^ stringHash(this.betTime)) >>> 0;
-  }
-}
+export class FourDNumberParams extends DrawNumberParams {}
 
 export const getFourDNumbersProvider = provider(
   (ref) => new GetFourDNumbers(ref.watch(fourDNumberRepositoryProvider)),
@@ -29,9 +12,8 @@ export const getFourDNumbersProvider = provider(
 );
 
 /** The first hundred 4D numbers of a draw; the 4D page fetches its entry anew each time it opens. */
-export const fourDNumbersProvider = family((key: FourDNumberParams) =>
-  futureProvider<Result<FourDNumberResponse>>(
-    (ref) => ref.watch(getFourDNumbersProvider).call(key.betDate, key.betTime),
-    `fourDNumbersProvider(${key.betDate}, ${key.betTime})`,
-  ),
+export const fourDNumbersProvider = numberListFamily(
+  'fourDNumbersProvider',
+  (ref, key: FourDNumberParams) => ref.watch(getFourDNumbersProvider).call(key.betDate, key.betTime),
+  (key) => `${key.betDate}, ${key.betTime}`,
 );

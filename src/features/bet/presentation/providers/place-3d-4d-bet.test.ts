@@ -65,28 +65,25 @@ describe('placing 3D bets', () => {
 
   it('translates the service refusals and keeps their status', async () => {
     const { container } = await app();
-    await sandbox.stand.pinNumberOffer({
+    await sandbox.stand.pinThreeDFourDNumbers({
       game: '3D',
       betDate: '2025-09-16',
-      betTime: 'THREE_D',
-      number: '123',
-      permittedAmount: 5000,
-      othersStake: 0,
+      numbers: ['123'],
+      othersStake: 15_000,
     });
     const repository = container.read(place3DBetRepositoryProvider);
     const limit = await repository.place3DBet(request3D(['123', 6000]));
-    await sandbox.stand.pinNumberOffer({
+    const many = Array.from({ length: 20 }, (_, i) => String(500 + i));
+    await sandbox.stand.pinThreeDFourDNumbers({
       game: '3D',
       betDate: '2025-09-16',
-      betTime: 'THREE_D',
-      number: '456',
-      permittedAmount: 1_000_000,
+      numbers: many,
       othersStake: 0,
     });
-    const balance = await repository.place3DBet(request3D(['456', 200_000]));
+    const balance = await repository.place3DBet(request3D(...many.map((n): [string, number] => [n, 8000])));
     const failures = [limit, balance].map((r) => (r.ok ? null : (r.failure as ServerFailure)));
     expect(failures.map((f) => [f?.message, f?.statusCode])).toEqual([
-      [my.betErrorLimit('123', '5000.0'), 400],
+      [my.betErrorLimitExceeded('123', '5000.0'), 400],
       [my.betErrorInsufficientBalance, 400],
     ]);
   });

@@ -1,8 +1,8 @@
-import { family, futureProvider, provider } from '../../../../core/di/container';
+import { provider } from '../../../../core/di/container';
 import { threeDNumberRepositoryProvider } from '../../../../core/di/providers';
-import type { Result } from '../../../../core/errors/result';
-import { ThreeDNumberParams, type ThreeDNumberResponse } from '../../domain/models/three-d-number';
+import { ThreeDNumberParams } from '../../domain/models/three-d-number';
 import { GetThreeDNumbers, THREE_D_PAGE_SIZE } from '../../domain/usecases/get-three-d-numbers';
+import { numberListFamily } from './shared/number-list-family';
 
 export { ThreeDNumberParams };
 
@@ -15,11 +15,11 @@ export const getThreeDNumbersProvider = provider(
  * One page (one range of the grid) of the 3D numbers of a draw. An entry is fetched once and
  * kept for the run; the grid fetches a failed one again when it is asked for anew.
  */
-export const threeDNumberProvider = family((params: ThreeDNumberParams) =>
-  futureProvider<Result<ThreeDNumberResponse>>(
-    (ref) => ref.watch(getThreeDNumbersProvider).call(params.betDate, params.betTime, params.page),
-    `threeDNumberProvider(${params.toString()})`,
-  ),
+export const threeDNumberProvider = numberListFamily(
+  'threeDNumberProvider',
+  (ref, key: ThreeDNumberParams) =>
+    ref.watch(getThreeDNumbersProvider).call(key.betDate, key.betTime, key.page),
+  (key) => key.toString(),
 );
 
 /** The family key of one range of a draw. */
