@@ -1,4 +1,5 @@
 import { provider, stateNotifierProvider } from '../../../../core/di/container';
+import { userScoped } from '../../../../core/session/user-scope';
 import { place3DBetUseCaseProvider } from '../../../../core/di/providers';
 import type { Place3DBetRequest, Place3DBetResponse } from '../../domain/models/place-3d-4d-bet';
 import type { Place3DBetUseCase } from '../../domain/usecases/place-3d-4d-bet-use-cases';
@@ -28,7 +29,10 @@ export const place3DBetProvider = provider(
   'place3DBetProvider',
 );
 
-export const place3DBetNotifierProvider = stateNotifierProvider(
-  (ref) => new Place3DBetNotifier(ref.watch(place3DBetProvider)),
-  'place3DBetNotifierProvider',
+/** The answer of a placing names the player: it is dropped with the session. */
+export const place3DBetNotifierProvider = userScoped(
+  stateNotifierProvider(
+    (ref) => new Place3DBetNotifier(ref.watch(place3DBetProvider)),
+    'place3DBetNotifierProvider',
+  ),
 );

@@ -1,4 +1,5 @@
 import { provider, stateNotifierProvider } from '../../../../core/di/container';
+import { userScoped } from '../../../../core/session/user-scope';
 import { place4DBetUseCaseProvider } from '../../../../core/di/providers';
 import type { Place4DBetRequest, Place4DBetResponse } from '../../domain/models/place-3d-4d-bet';
 import type { Place4DBetUseCase } from '../../domain/usecases/place-3d-4d-bet-use-cases';
@@ -28,7 +29,10 @@ export const place4DBetProvider = provider(
   'place4DBetProvider',
 );
 
-export const place4DBetNotifierProvider = stateNotifierProvider(
-  (ref) => new Place4DBetNotifier(ref.watch(place4DBetProvider)),
-  'place4DBetNotifierProvider',
+/** The answer of a placing names the player: it is dropped with the session. */
+export const place4DBetNotifierProvider = userScoped(
+  stateNotifierProvider(
+    (ref) => new Place4DBetNotifier(ref.watch(place4DBetProvider)),
+    'place4DBetNotifierProvider',
+  ),
 );
