@@ -171,4 +171,3 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
     </AppPage>
   );
 }
-

@@ -192,4 +192,3 @@ export function Bet3DScreen() {
     </AppPage>
   );
 }
-

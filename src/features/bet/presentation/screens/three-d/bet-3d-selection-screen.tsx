@@ -367,4 +367,3 @@ function ThreeDBottomSection({
     </div>
   );
 }
-
