@@ -49,6 +49,48 @@ test('the grid fetches each range once, and a range that failed again when it is
   await chip(page, '500-599').click();
   await expect(cell(page, '599')).toBeVisible();
   expect(await pages()).toEqual(['0/100', '3/100', '5/100', '5/100']);
+
+  // Opening the grid again fetches a range that failed, and only that one.
+  await stand.fault({ path: NUMBERS, status: 500, json: { message: 'Draw list unavailable' } });
+  await chip(page, '700-799').click();
+  await expect(currentPage(page).getByText('Draw list unavailable')).toBeVisible();
+  await pressAndroidBack(page);
+  await pushNamed(page, '/bet-3d-selection', DRAW);
+  await chip(page, '700-799').click();
+  await expect(cell(page, '799')).toBeVisible();
+  await chip(page, '300-399').click();
+  await expect(cell(page, '399')).toBeVisible();
+  expect(await pages()).toEqual(['0/100', '3/100', '5/100', '5/100', '7/100', '7/100']);
+});
+
+test('picks take the default stake; a typed stake sets every line; a closed number takes no tap', async ({
+  page,
+  stand,
+}) => {
+  await stand.pinThreeDFourDNumbers({
+    game: '3D',
+    betDate: DRAW.betDate,
+    numbers: ['005'],
+    status: 'DEACTIVATED',
+  });
+  const grid = await openGrid(page);
+  const count = grid.getByTestId('bet-3d-count');
+  const sum = grid.getByTestId('bet-3d-sum');
+  await expect(grid.getByRole('button', { name: my.bet3dGridBet })).toBeDisabled();
+  await expect(cell(page, '005')).toBeDisabled();
+
+  await cell(page, '001').click();
+  await grid.getByRole('button', { name: '+', exact: true }).click();
+  await cell(page, '002').click();
+  await expect(sum).toHaveText('300');
+  await cell(page, '001').click();
+  await expect(count).toHaveText('1');
+
+  await grid.getByLabel(my.bet3dStakeLabel).fill('50');
+  await expect(sum).toHaveText('200');
+  await grid.getByLabel(my.bet3dStakeLabel).fill('500');
+  await cell(page, '003').click();
+  await expect(sum).toHaveText('1000');
 });
 
 test('R on and a tap on 123 put its six orderings on the slip at the 3D multiplier', async ({ page }) => {
