@@ -5,16 +5,16 @@ import './custom-back-button.css';
 
 /**
  * The back arrow of the app bars; it asks the page first, as Android's back button does. A page
- * whose arrow asks something the system back does not gives its own `onPress`.
+ * whose arrow does more than go back (empties a slip first) gives its own `onPressed`.
  */
-export function CustomBackButton({ onPress }: { onPress?: () => void } = {}) {
+export function CustomBackButton({ onPressed }: { onPressed?: () => void } = {}) {
   const nav = useNavigator();
   return (
     <button
       type="button"
       className="custom-back-button"
       aria-label="Back"
-      onClick={() => (onPress ? onPress() : void nav.maybePop())}
+      onClick={() => (onPressed ? onPressed() : void nav.maybePop())}
     >
       <IonIcon icon={chevronBack} aria-hidden="true" />
     </button>

@@ -89,7 +89,7 @@ export function Bet3DScreen() {
       appBar={
         <AppBar
           className="bet-appbar"
-          leading={<CustomBackButton onPress={confirmBack} />}
+          leading={<CustomBackButton onPressed={confirmBack} />}
           title={t.bet3dTitle}
           actions={
             hasLines && (

@@ -36,6 +36,8 @@ import '../../widgets/shared/bet-app-bar.css';
 import './bet-3d-selection-screen.css';
 
 const playClick = () => void AudioService._instance.playNumberClick();
+/** The 3D grid has no long-press action. */
+const noLongPress = () => {};
 
 /**
  * The 3D grid: one range of a hundred numbers at a time with their fill, picks (with every
@@ -244,11 +246,12 @@ function ThreeDNumberGrid({
           <NumberGridCell
             key={n.number}
             number={n.number}
-            open={open}
+            active={open}
             level={availabilityLevel(open, fillPercentage(n.totalBetAmount, n.permittedAmount))}
             highlighted={selected || marked}
-            badge={marked && !selected ? 'R' : undefined}
-            onTap={() => onNumberTap(n.number)}
+            reverseBadge={marked && !selected}
+            onTap={onNumberTap}
+            onLongPress={noLongPress}
           />
         );
       })}

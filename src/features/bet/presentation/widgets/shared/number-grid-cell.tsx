@@ -1,43 +1,98 @@
+import { memo, useRef, type PointerEvent } from 'react';
 import type { FillLevel } from '../../../domain/usecases/number-availability';
 import './number-grid-cell.css';
 
+/** How long a finger rests on a cell before it counts as a long press. */
+export const LONG_PRESS_MS = 500;
+/** A finger that moves this far is scrolling, not pressing. */
+const MOVE_TOLERANCE_PX = 10;
+
+export interface NumberGridCellProps {
+  readonly number: string;
+  /** Open for betting: only an active cell reacts to taps and long presses. */
+  readonly active: boolean;
+  /** On the slip (or held by the reverse of a number on it). */
+  readonly highlighted: boolean;
+  /** The small "R" badge: held by a reverse, not on the slip itself. */
+  readonly reverseBadge: boolean;
+  /** The colour of the bar under the number. */
+  readonly level: FillLevel;
+  /** Stable callbacks: a cell repaints only when its own props change. */
+  readonly onTap: (number: string) => void;
+  readonly onLongPress: (number: string) => void;
+}
+
 /**
- * One number of a betting grid: the number over a bar in its availability colour (red full or
- * closed, orange from 75 %, green below). A closed number is greyed and takes no taps, also when
- * it is on the slip; a highlighted one is filled orange. `badge` marks a number the slip holds by
- * its reverse only.
+ * One number of a betting grid. Memoised on its props, so a tap repaints the cells that changed
+ * and no other: the grid stays quick with a hundred or more cells.
  */
-export function NumberGridCell({
+export const NumberGridCell = memo(function NumberGridCell({
   number,
-  open,
-  level,
+  active,
   highlighted,
-  badge,
+  reverseBadge,
+  level,
   onTap,
-}: {
-  number: string;
-  open: boolean;
-  level: FillLevel;
-  highlighted: boolean;
-  badge?: string;
-  onTap: () => void;
-}) {
+  onLongPress,
+}: NumberGridCellProps) {
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
+  const longPressed = useRef(false);
+
+  const cancel = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = null;
+  };
+  const onPointerDown = (e: PointerEvent) => {
+    if (!active) return;
+    cancel();
+    longPressed.current = false;
+    press.current = {
+      x: e.clientX,
+      y: e.clientY,
+      timer: setTimeout(() => {
+        press.current = null;
+        longPressed.current = true;
+        onLongPress(number);
+      }, LONG_PRESS_MS),
+    };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const p = press.current;
+    if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > MOVE_TOLERANCE_PX) cancel();
+  };
+
   const classes = ['number-grid-cell', `number-grid-cell-${level}`];
-  if (!open) classes.push('number-grid-cell-closed');
+  if (active) classes.push('number-grid-cell-active');
   if (highlighted) classes.push('number-grid-cell-highlighted');
   return (
     <button
       type="button"
       className={classes.join(' ')}
-      disabled={!open}
+      data-number={number}
       aria-pressed={highlighted}
-      aria-label={number}
-      data-level={level}
-      onClick={onTap}
+      aria-disabled={!active || undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={cancel}
+      onPointerCancel={cancel}
+      onPointerLeave={cancel}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={() => {
+        // The press already opened the details; lifting the finger is not a tap as well.
+        if (!active || longPressed.current) {
+          longPressed.current = false;
+          return;
+        }
+        onTap(number);
+      }}
     >
       <span className="number-grid-cell-number">{number}</span>
       <span className="number-grid-cell-bar" aria-hidden="true" />
-      {badge && <span className="number-grid-cell-badge">{badge}</span>}
+      {reverseBadge && (
+        <span className="number-grid-cell-badge" aria-label="R">
+          R
+        </span>
+      )}
     </button>
   );
-}
+});
