@@ -3,6 +3,7 @@ import { authModule } from './auth';
 import { bet3D4DModule } from './bet-3d-4d';
 import { controlModule } from './control';
 import { imagesModule } from './images';
+import { liveDataModule } from './live-data';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
@@ -16,4 +17,5 @@ export const serviceModules: readonly ServiceModule[] = [
   appSettingsModule,
   imagesModule,
   bet3D4DModule,
+  liveDataModule,
 ];

@@ -1,5 +1,6 @@
 import { provider, StateNotifier, stateNotifierProvider } from './container';
 import type { PreferenceStore } from '../../platform/preference-store';
+import { createAppLifecycleSource } from '../../platform/app-lifecycle';
 import { createLinkLauncher } from '../../platform/link-launcher';
 import { DioClient } from '../network/dio-client';
 import { logger } from '../utils/logger';
@@ -41,3 +42,9 @@ export const localeProvider = provider((ref) => ref.watch(languageProvider).loca
 
 /** Opens links in other apps or a browser; tests override it with a `FakeLinkLauncher`. */
 export const linkLauncherProvider = provider(() => createLinkLauncher(), 'linkLauncherProvider');
+
+/** The app's lifecycle changes (background, foreground); tests override it with a `FakeAppLifecycleSource`. */
+export const appLifecycleSourceProvider = provider(
+  () => createAppLifecycleSource(),
+  'appLifecycleSourceProvider',
+);

@@ -6,3 +6,4 @@ export * from './auth';
 export * from './app-settings';
 export * from './profile';
 export * from './bet-3d-4d';
+export * from './live-data';
