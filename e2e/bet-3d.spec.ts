@@ -135,6 +135,12 @@ test('typed numbers go onto the slip as typed, or with every ordering in R mode'
   await entry.getByRole('button', { name: my.bet3dFill }).click();
   await expect(slipNumbers(page)).toHaveText(['7', '112', '121', '211']);
   await expect(currentPage(page).getByTestId('bet-3d-total')).toContainText('4,000');
+
+  await currentPage(page).getByRole('button', { name: my.bet3dDeleteAllTooltip }).click();
+  await openDialog(page).getByRole('button', { name: my.bet3dDeleteAllConfirm, exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: my.bet3dAllDeleted })).toBeVisible();
+  await expect(currentPage(page).getByText(my.bet3dNoSelectedBets)).toBeVisible();
+  await expect(currentPage(page).getByRole('button', { name: my.bet3dDeleteAllTooltip })).toHaveCount(0);
 });
 
 test('the grid opened from the typed page is the guarded grid of the same draw', async ({ page, stand }) => {
@@ -211,7 +217,9 @@ test('a placed slip goes as merged lines without a draw, once for a double tap, 
   await expect(currentPage(page).getByText(my.bet3dNoSelectedBets)).toBeVisible();
 });
 
-test('leaving the slip page asks first; leaving empties the slip, staying keeps it', async ({ page }) => {
+test('leaving or emptying the slip page asks first; staying or cancelling keeps the slip', async ({
+  page,
+}) => {
   const slip = await slipOf(page, '123');
   await slip.getByRole('button', { name: 'Back' }).click();
   await expect(openDialog(page)).toContainText(my.bet3dLeaveTitle);
@@ -220,6 +228,15 @@ test('leaving the slip page asks first; leaving empties the slip, staying keeps 
   await expect(openDialog(page)).toBeVisible();
   await openDialog(page).getByRole('button', { name: my.bet3dStay }).click();
   await expect(openDialog(page)).toHaveCount(0);
+  await expect(slipNumbers(page)).toHaveText(['123']);
+
+  // Deleting all asks too: a tap outside or "cancel" keeps the slip.
+  const deleteAll = slip.getByRole('button', { name: my.bet3dDeleteAllTooltip });
+  await deleteAll.click();
+  await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(openDialog(page)).toHaveCount(0);
+  await deleteAll.click();
+  await openDialog(page).getByRole('button', { name: my.bet3dDeleteAllCancel }).click();
   await expect(slipNumbers(page)).toHaveText(['123']);
 
   await slip.getByRole('button', { name: 'Back' }).click();
