@@ -11,6 +11,7 @@ import { realDelay, realTimers } from './kernel/timers';
 import type { ClockControl, StreamControl } from './modules/control';
 import type { LiveMessage, LivePush } from './modules/live-data';
 import type { PictureSend } from './modules/probe-stream';
+import type { ReleaseChange, ReleaseInfo } from './modules/version';
 import type { PushRegistration } from './domain/accounts';
 import type { IssuedTokens } from './domain/sessions';
 
@@ -23,6 +24,7 @@ export type {
   LoggedRequest,
   PictureSend,
   PushRegistration,
+  ReleaseInfo,
   StreamInfo,
 };
 
@@ -76,6 +78,11 @@ export class StandIn {
 
   async revokeSessions(opts: { phoneNumber?: string } = {}): Promise<number> {
     return (await this.call<{ sessions: number }>('POST', '/__control/sessions/revoke', opts)).sessions;
+  }
+
+  /** Announces another current release to the version check (null empties a field); the release now. */
+  announceRelease(change: ReleaseChange): Promise<ReleaseInfo> {
+    return this.call('POST', '/__control/release', change);
   }
 
   // Faults and the request log

@@ -7,6 +7,7 @@ import { liveDataModule } from './live-data';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
+import { versionModule } from './version';
 
 /** Every area of the service; a feature adds its module here. */
 export const serviceModules: readonly ServiceModule[] = [
@@ -17,5 +18,6 @@ export const serviceModules: readonly ServiceModule[] = [
   appSettingsModule,
   imagesModule,
   bet3D4DModule,
+  versionModule,
   liveDataModule,
 ];

@@ -1,5 +1,6 @@
 import { provider, StateNotifier, stateNotifierProvider } from './container';
 import type { PreferenceStore } from '../../platform/preference-store';
+import { createAppVersion } from '../../platform/app-version';
 import { createAppLifecycleSource } from '../../platform/app-lifecycle';
 import { createLinkLauncher } from '../../platform/link-launcher';
 import { DioClient } from '../network/dio-client';
@@ -42,6 +43,9 @@ export const localeProvider = provider((ref) => ref.watch(languageProvider).loca
 
 /** Opens links in other apps or a browser; tests override it with a `FakeLinkLauncher`. */
 export const linkLauncherProvider = provider(() => createLinkLauncher(), 'linkLauncherProvider');
+
+/** The installed application's version name and build number; tests override it with a `FakeAppVersion`. */
+export const appVersionProvider = provider(() => createAppVersion(), 'appVersionProvider');
 
 /** The app's lifecycle changes (background, foreground); tests override it with a `FakeAppLifecycleSource`. */
 export const appLifecycleSourceProvider = provider(

@@ -1,3 +1,4 @@
+import { accountTexts } from './accounts';
 import { bet2DTexts } from './bet-2d';
 import { bet3D4DTexts } from './bet-3d-4d';
 import { bettingTexts } from './betting';
@@ -15,6 +16,7 @@ export const textSections = [
   bettingTexts,
   depositTexts,
   homeTexts,
+  accountTexts,
   bet2DTexts,
   bet3D4DTexts,
 ] as const;
