@@ -1,12 +1,15 @@
 import { appSettingsModule } from './app-settings';
 import { authModule } from './auth';
 import { bet3D4DModule } from './bet-3d-4d';
+import { betHistoryModule } from './bet-history';
+import { calendarModule } from './calendar';
 import { controlModule } from './control';
 import { imagesModule } from './images';
 import { liveDataModule } from './live-data';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
+import { transactionHistoryModule } from './transaction-history';
 import { versionModule } from './version';
 
 /** Every area of the service; a feature adds its module here. */
@@ -20,4 +23,7 @@ export const serviceModules: readonly ServiceModule[] = [
   bet3D4DModule,
   versionModule,
   liveDataModule,
+  calendarModule,
+  betHistoryModule,
+  transactionHistoryModule,
 ];

@@ -11,6 +11,7 @@ import {
   UnauthorizedException,
 } from './exceptions';
 import { Failure } from './failure';
+import { Result } from './result';
 
 const LOGIN_ANSWER_KEYS = ['token', 'tokenExpiredAt', 'refreshToken', 'refreshTokenExpiredAt'];
 
@@ -80,3 +81,12 @@ export const ErrorHandler = {
     return false;
   },
 };
+
+/** The outcome of `call` as a `Result`: its value, or the failure `ErrorHandler` makes of what it threw. */
+export async function resultOf<T>(call: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return Result.success(await call());
+  } catch (e) {
+    return Result.failure(ErrorHandler.handleException(e));
+  }
+}

@@ -1,3 +1,5 @@
+import type { Bet4DSummaryItem, BetSummaryItem } from '../../features/bet/domain/models/bet-summary';
+
 /**
  * Every route name of the app with the arguments its page takes. A name missing here does not
  * compile at a call of the navigator, and a page's required arguments cannot be left out.
@@ -28,9 +30,9 @@ export interface RouteArgs {
   '/bet-4d-edit': SlipEditArgs | undefined;
   '/bet-history': undefined;
   /** The bet summary item itself. */
-  '/bet-detail': object;
+  '/bet-detail': BetSummaryItem;
   /** The 4D bet summary item itself. */
-  '/bet-4d-detail': object;
+  '/bet-4d-detail': Bet4DSummaryItem;
   '/deposit': undefined;
   '/deposit-amount': { readonly paymentMethod: object };
   '/deposit-form': { readonly paymentMethod: object; readonly amount: number };

@@ -1,10 +1,13 @@
 import { accountTexts } from './accounts';
 import { bet2DTexts } from './bet-2d';
 import { bet3D4DTexts } from './bet-3d-4d';
+import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
+import { calendarTexts } from './calendar';
 import { depositTexts } from './deposit';
 import { homeTexts } from './home';
 import { sharedTexts } from './shared';
+import { transactionHistoryTexts } from './transaction-history';
 import type { TextSection } from './text-section';
 
 /**
@@ -19,6 +22,9 @@ export const textSections = [
   accountTexts,
   bet2DTexts,
   bet3D4DTexts,
+  calendarTexts,
+  transactionHistoryTexts,
+  betHistoryTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void

@@ -4,7 +4,7 @@ import { ProfileRemoteDataSourceImpl } from '../../../features/profile/data/data
 import { ProfileRepositoryImpl } from '../../../features/profile/data/repositories/profile-repository-impl';
 import type { ProfileRepository } from '../../../features/profile/domain/repositories/profile-repository';
 
-/** The signed-in player's profile: data source and repository. */
+/** The player's profile: data source and repository. */
 
 export const profileRemoteDataSourceProvider = provider(
   (ref) => new ProfileRemoteDataSourceImpl(ref.watch(dioClientProvider)),

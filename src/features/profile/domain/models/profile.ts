@@ -8,7 +8,7 @@ import {
 } from '../../../../core/utils/json-reader';
 import { defineRecord } from '../../../../core/utils/value-record';
 
-/** The player's account type: the win multiplier of each draw time and of 3D and 4D. */
+/** The win multipliers of the player's account type, one per draw time and for 3D and 4D. */
 export class UserAccountType extends defineRecord(
   'UserAccountType',
   z.object({
@@ -24,7 +24,7 @@ export class UserAccountType extends defineRecord(
   }),
 ) {}
 
-/** The signed-in player's profile: identity, balance, betting totals and account type. */
+/** The signed-in player: identity, balance, betting totals and account type. */
 export class Profile extends defineRecord(
   'Profile',
   z.object({
@@ -49,7 +49,6 @@ export class Profile extends defineRecord(
   }),
 ) {}
 
-/** The answer of "/api/v1/user/auth/me"; "data" may be null or missing. */
 export class ProfileResponse extends defineRecord(
   'ProfileResponse',
   envelope(z.nullish(recordOf(Profile))),

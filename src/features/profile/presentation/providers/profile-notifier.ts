@@ -14,35 +14,26 @@ export class ProfileState extends defineState('ProfileState', {
 }) {}
 
 /**
- * The signed-in player's profile for every page. Fetches are not single-flight: the one that
- * completes last decides the state, and a failure keeps the profile held before it.
+ * The signed-in player's profile, for every page that shows the balance or the multipliers. A
+ * failure keeps the profile held before it.
  */
 export class ProfileNotifier extends StateNotifier<ProfileState> {
-  private _isDisposed = false;
-
   constructor(private readonly repository: ProfileRepository) {
     super(new ProfileState());
   }
 
   async fetchProfile(): Promise<void> {
-    if (this._isDisposed) return;
+    if (!this.mounted) return;
     this.state = this.state.copyWith({ isLoading: true, errorMessage: '', hasError: false });
     const result = await this.repository.getProfile();
-    if (this._isDisposed) return;
-    if (result.ok) {
-      this.state = new ProfileState({ profile: result.data.data });
-    } else {
-      this.state = new ProfileState({
-        profile: this.state.profile,
-        errorMessage: ErrorHandler.getErrorMessage(result.failure),
-        hasError: true,
-      });
-    }
-  }
-
-  override dispose(): void {
-    this._isDisposed = true;
-    super.dispose();
+    if (!this.mounted) return;
+    this.state = result.ok
+      ? new ProfileState({ profile: result.data.data })
+      : this.state.copyWith({
+          isLoading: false,
+          errorMessage: ErrorHandler.getErrorMessage(result.failure),
+          hasError: true,
+        });
   }
 }
 
