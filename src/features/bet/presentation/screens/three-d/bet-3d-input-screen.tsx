@@ -82,7 +82,7 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
   return (
     <AppPage
       className="bet-3d-input-screen"
-      appBar={<AppBar className="bet-appbar" title={t.bet3dEntryTitle} />}
+      appBar={<AppBar tone="light" title={t.bet3dEntryTitle} />}
     >
       <div className="bet-3d-input-body">
         <div className="bet-3d-input-info">

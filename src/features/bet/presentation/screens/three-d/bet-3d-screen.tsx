@@ -88,7 +88,7 @@ export function Bet3DScreen() {
       className="bet-3d-screen"
       appBar={
         <AppBar
-          className="bet-appbar"
+          tone="light"
           leading={<CustomBackButton onPressed={confirmBack} />}
           title={t.bet3dTitle}
           actions={

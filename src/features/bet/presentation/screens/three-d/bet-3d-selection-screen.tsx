@@ -123,7 +123,7 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
       className="bet-3d-selection-screen"
       appBar={
         <AppBar
-          className="bet-appbar"
+          tone="light"
           title={t.bet3dEntryTitle}
           actions={
             <>
