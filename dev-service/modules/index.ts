@@ -5,10 +5,12 @@ import { betHistoryModule } from './bet-history';
 import { calendarModule } from './calendar';
 import { controlModule } from './control';
 import { imagesModule } from './images';
+import { paymentAccountsModule } from './payment-accounts';
 import { liveDataModule } from './live-data';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
+import { profileModule } from './profile';
 import { transactionHistoryModule } from './transaction-history';
 import { versionModule } from './version';
 
@@ -21,6 +23,8 @@ export const serviceModules: readonly ServiceModule[] = [
   appSettingsModule,
   imagesModule,
   bet3D4DModule,
+  profileModule,
+  paymentAccountsModule,
   versionModule,
   liveDataModule,
   calendarModule,

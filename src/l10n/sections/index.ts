@@ -6,6 +6,7 @@ import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
 import { depositTexts } from './deposit';
 import { homeTexts } from './home';
+import { profileTexts } from './profile';
 import { sharedTexts } from './shared';
 import { transactionHistoryTexts } from './transaction-history';
 import type { TextSection } from './text-section';
@@ -22,6 +23,7 @@ export const textSections = [
   accountTexts,
   bet2DTexts,
   bet3D4DTexts,
+  profileTexts,
   calendarTexts,
   transactionHistoryTexts,
   betHistoryTexts,

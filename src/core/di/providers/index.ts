@@ -6,6 +6,8 @@ export * from './auth';
 export * from './app-settings';
 export * from './profile';
 export * from './bet-3d-4d';
+export * from './payment-accounts';
+export * from './edit-profile';
 export * from './change-password';
 export * from './version';
 export * from './live-data';
