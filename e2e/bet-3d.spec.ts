@@ -97,7 +97,8 @@ test('R on and a tap on 123 put its six orderings on the slip at the 3D multipli
   await openGrid(page);
   await chip(page, '100-199').click();
   await currentPage(page).getByRole('button', { name: my.bet3dReverse, exact: true }).click();
-  await cell(page, '123').click();
+  // A finger's tap, as on the phone.
+  await cell(page, '123').tap();
   await expect(currentPage(page).getByTestId('bet-3d-count')).toHaveText('6');
   await currentPage(page).getByRole('button', { name: my.bet3dGridBet }).click();
 

@@ -80,10 +80,7 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
   const totalStyle = { color: AppColors.primary, fontSize: totalSize };
 
   return (
-    <AppPage
-      className="bet-3d-input-screen"
-      appBar={<AppBar tone="light" title={t.bet3dEntryTitle} />}
-    >
+    <AppPage className="bet-3d-input-screen" appBar={<AppBar tone="light" title={t.bet3dEntryTitle} />}>
       <div className="bet-3d-input-body">
         <div className="bet-3d-input-info">
           <span>

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { addOutline, informationCircleOutline, removeOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useInvalidate, useRead, useWatch } from '../../../../../core/di/react';
 import { useNavigator } from '../../../../../core/router/app-navigator';
 import { AudioService } from '../../../../../core/services/audio-service';
@@ -105,6 +105,12 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
     if (slip.state.selectedBets.some((l) => l.number === number)) removeNumberAndReverse(number);
     else addNumberAndReverse(number);
   };
+  // One callback for the life of the page, so a tap repaints only the cells it changed.
+  const latestToggle = useRef(toggleNumber);
+  useEffect(() => {
+    latestToggle.current = toggleNumber;
+  });
+  const onNumberTap = useCallback((number: string) => latestToggle.current(number), []);
 
   const toggleReverseMode = () => {
     playClick();
@@ -168,7 +174,7 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
                   selectedRange={selectedRange}
                   lines={lines}
                   isReverseMode={isReverseMode}
-                  onNumberTap={toggleNumber}
+                  onNumberTap={onNumberTap}
                 />
               ) : (
                 <ErrorPanel

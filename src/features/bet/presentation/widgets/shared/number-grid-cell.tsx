@@ -35,20 +35,28 @@ export const NumberGridCell = memo(function NumberGridCell({
   onTap,
   onLongPress,
 }: NumberGridCellProps) {
-  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; touch: boolean } | null>(
+    null,
+  );
   const longPressed = useRef(false);
+  const tappedByTouch = useRef(false);
 
   const cancel = () => {
     if (press.current) clearTimeout(press.current.timer);
     press.current = null;
   };
   const onPointerDown = (e: PointerEvent) => {
+    // No focus moving to the cell and no mouse events after it: less work between the finger and
+    // the repaint that shows the tap. Scrolling is untouched.
+    e.preventDefault();
     if (!active) return;
     cancel();
     longPressed.current = false;
+    tappedByTouch.current = false;
     press.current = {
       x: e.clientX,
       y: e.clientY,
+      touch: e.pointerType === 'touch',
       timer: setTimeout(() => {
         press.current = null;
         longPressed.current = true;
@@ -59,6 +67,15 @@ export const NumberGridCell = memo(function NumberGridCell({
   const onPointerMove = (e: PointerEvent) => {
     const p = press.current;
     if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > MOVE_TOLERANCE_PX) cancel();
+  };
+  // A finger's tap counts when it lifts, without waiting for the click the browser makes of it.
+  const onPointerUp = () => {
+    const p = press.current;
+    cancel();
+    if (p?.touch) {
+      tappedByTouch.current = true;
+      onTap(number);
+    }
   };
 
   const classes = ['number-grid-cell', `number-grid-cell-${level}`];
@@ -73,13 +90,19 @@ export const NumberGridCell = memo(function NumberGridCell({
       aria-disabled={!active || undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={cancel}
+      onPointerUp={onPointerUp}
       onPointerCancel={cancel}
       onPointerLeave={cancel}
+      onTouchEnd={(e) => {
+        // The tap or long press is handled: no click and no mouse events follow it.
+        if (tappedByTouch.current || longPressed.current) e.preventDefault();
+      }}
       onContextMenu={(e) => e.preventDefault()}
       onClick={() => {
-        // The press already opened the details; lifting the finger is not a tap as well.
-        if (!active || longPressed.current) {
+        // A mouse, a keyboard or the screen reader. A finger's tap was taken when it lifted, and a
+        // press that opened the details is not a tap as well.
+        if (tappedByTouch.current || longPressed.current || !active) {
+          tappedByTouch.current = false;
           longPressed.current = false;
           return;
         }
