@@ -149,6 +149,22 @@ export class StandIn {
     return this.call('GET', '/__control/probe/picture-sends');
   }
 
+  // Betting
+
+  /**
+   * Closes or opens 3D or 4D numbers of a draw (`status`, "ACTIVATED" open), or sets what the other
+   * players have staked on them.
+   */
+  async pinThreeDFourDNumbers(pin: {
+    game: '3D' | '4D';
+    betDate: string;
+    numbers: string[];
+    status?: string;
+    othersStake?: number;
+  }): Promise<void> {
+    await this.call('POST', '/__control/bet-3d-4d/numbers', pin);
+  }
+
   // Draws
 
   /** Pins a draw's status or number: a refunded or skipped draw lists no result, a drawn one this number. */

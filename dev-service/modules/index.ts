@@ -1,6 +1,7 @@
 import { appSettingsModule } from './app-settings';
 import { authModule } from './auth';
 import { bet2DModule } from './bet-2d';
+import { bet3D4DModule } from './bet-3d-4d';
 import { betHistoryModule } from './bet-history';
 import { calendarModule } from './calendar';
 import { controlModule } from './control';
@@ -22,6 +23,7 @@ export const serviceModules: readonly ServiceModule[] = [
   authModule,
   appSettingsModule,
   imagesModule,
+  bet3D4DModule,
   profileModule,
   paymentAccountsModule,
   versionModule,

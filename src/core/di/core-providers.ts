@@ -48,4 +48,7 @@ export const linkLauncherProvider = provider(() => createLinkLauncher(), 'linkLa
 export const appVersionProvider = provider(() => createAppVersion(), 'appVersionProvider');
 
 /** The app's lifecycle changes (background, foreground); tests override it with a `FakeAppLifecycleSource`. */
-export const appLifecycleSourceProvider = provider(() => createAppLifecycleSource(), 'appLifecycleSourceProvider');
+export const appLifecycleSourceProvider = provider(
+  () => createAppLifecycleSource(),
+  'appLifecycleSourceProvider',
+);

@@ -46,10 +46,20 @@ const Bet2DSelectionScreen = lazyPage(() =>
     (m) => m.Bet2DSelectionScreen,
   ),
 );
-const Bet3DScreen = placeholder('Bet3DScreen');
+const Bet3DScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/three-d/bet-3d-screen').then((m) => m.Bet3DScreen),
+);
 const Bet3DEditScreen = placeholder('Bet3DEditScreen');
-const Bet3DInputScreen = placeholder('Bet3DInputScreen');
-const Bet3DSelectionScreen = placeholder('Bet3DSelectionScreen');
+const Bet3DInputScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/three-d/bet-3d-input-screen').then(
+    (m) => m.Bet3DInputScreen,
+  ),
+);
+const Bet3DSelectionScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/three-d/bet-3d-selection-screen').then(
+    (m) => m.Bet3DSelectionScreen,
+  ),
+);
 const Bet4DScreen = placeholder('Bet4DScreen');
 const Bet4DEditScreen = placeholder('Bet4DEditScreen');
 const betHistoryPages = () => import('../../features/bet/presentation/screens/history/bet-history-pages');

@@ -1,5 +1,6 @@
 import { accountTexts } from './accounts';
 import { bet2DTexts } from './bet-2d';
+import { bet3D4DTexts } from './bet-3d-4d';
 import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
@@ -20,11 +21,12 @@ export const textSections = [
   depositTexts,
   homeTexts,
   accountTexts,
+  bet2DTexts,
+  bet3D4DTexts,
   profileTexts,
   calendarTexts,
   transactionHistoryTexts,
   betHistoryTexts,
-  bet2DTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void

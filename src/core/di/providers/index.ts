@@ -5,6 +5,7 @@
 export * from './auth';
 export * from './app-settings';
 export * from './profile';
+export * from './bet-3d-4d';
 export * from './payment-accounts';
 export * from './edit-profile';
 export * from './bet-2d';
