@@ -32,6 +32,18 @@ async function drawsOf(page: Page, session: StoredSession, path: string, from: s
   return ((await res.json()) as { data: { content: Draw[] } }).data.content;
 }
 
+/**
+ * Opens the range picker and waits until its calendar has settled: a tap while the dialog still
+ * slides in makes Playwright scroll the day into view, which the calendar takes as a swipe to the
+ * next month, whose days are then inert.
+ */
+async function openPicker(page: Page): Promise<void> {
+  await screen(page).locator('.bet-history-range').click();
+  const dialog = openDialog(page);
+  await expect(dialog.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+  await dialog.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+}
+
 async function openHistory(page: Page): Promise<StoredSession> {
   const session = (await openApp(page, { session: 'demo' }))!;
   await page.getByRole('tab', { name: 'Bet History' }).click();
@@ -153,7 +165,7 @@ test('choosing a range sends the five loads again; leaving the picker changes no
   await expect(openDialog(page)).toHaveCount(0);
   await stand.clearLog();
 
-  await screen(page).locator('.bet-history-range').click();
+  await openPicker(page);
   const day = (d: number) =>
     openDialog(page).locator(`button[data-day="${d}"][data-month="9"][data-year="2025"]`);
   await day(1).click();
@@ -169,7 +181,7 @@ test('choosing a range sends the five loads again; leaving the picker changes no
 
   // A one-day range: the same day twice.
   await stand.clearLog();
-  await screen(page).locator('.bet-history-range').click();
+  await openPicker(page);
   await day(3).click();
   await day(3).click();
   await openDialog(page).getByRole('button', { name: t.confirm }).click();
