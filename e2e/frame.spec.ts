@@ -151,6 +151,23 @@ test('"/calendar" as a guest opens the shell on the calendar tab', async ({ page
   expect(await routeNames(page)).toEqual(['/home']);
 });
 
+test("the browser's back leaves one page at a time", async ({ page }) => {
+  await coldStartToHome(page, { session: 'demo' });
+  await pushNamed(page, '/transaction-history');
+  await pushNamed(page, '/edit-profile');
+  expect(await routeNames(page)).toEqual(['/home', '/transaction-history', '/edit-profile']);
+
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/transaction-history');
+  expect(await routeNames(page)).toEqual(['/home', '/transaction-history']);
+  await expect(page).toHaveURL(/\/transaction-history$/);
+
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+  expect(await routeNames(page)).toEqual(['/home']);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
 test('a page not built yet says which route opened it and with what', async ({ page }) => {
   await coldStartToHome(page, { session: 'demo' });
   await pushNamed(page, '/campaign', { from: 'test', nested: { n: 1 } });

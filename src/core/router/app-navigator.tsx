@@ -102,6 +102,10 @@ export function AppNavigatorHost({
     navigateRef.current = navigate;
   });
 
+  // The entry the browser's own back has already moved the history to, while the page above it
+  // is being asked to leave: that pop must not step the history back a second time.
+  const historyMovedTo = useRef<string | null>(null);
+
   // Address bar follows the stack.
   useEffect(() => {
     const show = (entry: StackEntry<AppRoute>, replace: boolean) =>
@@ -111,8 +115,10 @@ export function AppNavigatorHost({
     return stack.subscribe((_entries, change, removed) => {
       const top = stack.top;
       if (change === 'push') show(top, false);
-      else if (change === 'pop' && removed.length === 1 && removed[0].linked) navigateRef.current(-1);
-      else show(top, true);
+      else if (change === 'pop' && removed.length === 1 && removed[0].linked) {
+        if (historyMovedTo.current === top.id) historyMovedTo.current = null;
+        else navigateRef.current(-1);
+      } else show(top, true);
     });
   }, [stack]);
 
@@ -126,9 +132,12 @@ export function AppNavigatorHost({
     const show = (replace: boolean) =>
       navigateRef.current(stack.top.route.path, { replace, state: { entry: stack.top.id } });
     if (below === stack.entries.length - 2) {
+      historyMovedTo.current = id!;
       void stack.maybePop().then((popped) => {
+        if (popped) return;
+        historyMovedTo.current = null;
         // The page kept itself: put it back in the history the browser just left.
-        if (!popped && stack.top === top) show(false);
+        if (stack.top === top) show(false);
       });
     } else if (below >= 0) {
       stack.popTo(id!);
