@@ -11,9 +11,26 @@ import { realDelay, realTimers } from './kernel/timers';
 import type { ClockControl, StreamControl } from './modules/control';
 import type { PictureSend } from './modules/probe-stream';
 import type { PushRegistration } from './domain/accounts';
+import type { Transaction } from './domain/ledger';
 import type { IssuedTokens } from './domain/sessions';
 
-export type { ClockReading, Fault, IssuedTokens, LoggedRequest, PictureSend, PushRegistration, StreamInfo };
+export type {
+  ClockReading,
+  Fault,
+  IssuedTokens,
+  LoggedRequest,
+  PictureSend,
+  PushRegistration,
+  StreamInfo,
+  Transaction,
+};
+
+/** An account's balance and its money moves, newest first. */
+export interface MoneyOfAccount {
+  balance: number;
+  deposits: Transaction[];
+  withdrawals: Transaction[];
+}
 
 export class StandInError extends Error {}
 
@@ -65,6 +82,11 @@ export class StandIn {
 
   async revokeSessions(opts: { phoneNumber?: string } = {}): Promise<number> {
     return (await this.call<{ sessions: number }>('POST', '/__control/sessions/revoke', opts)).sessions;
+  }
+
+  /** The balance and the deposits and withdrawals of the demo account, or of this phone number's. */
+  money(phoneNumber?: string): Promise<MoneyOfAccount> {
+    return this.call('POST', '/__control/money', phoneNumber ? { phoneNumber } : {});
   }
 
   // Faults and the request log

@@ -1,10 +1,12 @@
 import { appSettingsModule } from './app-settings';
 import { authModule } from './auth';
 import { controlModule } from './control';
+import { depositModule } from './deposit';
 import { imagesModule } from './images';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
+import { withdrawModule } from './withdraw';
 
 /** Every area of the service; a feature adds its module here. */
 export const serviceModules: readonly ServiceModule[] = [
@@ -14,4 +16,6 @@ export const serviceModules: readonly ServiceModule[] = [
   authModule,
   appSettingsModule,
   imagesModule,
+  depositModule,
+  withdrawModule,
 ];
