@@ -4,3 +4,4 @@
  */
 export * from './auth';
 export * from './app-settings';
+export * from './deposit';

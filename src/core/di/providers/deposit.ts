@@ -1,0 +1,30 @@
+import { provider } from '../container';
+import { dioClientProvider } from '../core-providers';
+import { DepositRemoteDataSourceImpl } from '../../../features/deposit/data/datasources/deposit-remote-data-source';
+import { PaymentMethodRemoteDataSourceImpl } from '../../../features/deposit/data/datasources/payment-method-remote-data-source';
+import { DepositRepositoryImpl } from '../../../features/deposit/data/repositories/deposit-repository-impl';
+import { PaymentMethodRepositoryImpl } from '../../../features/deposit/data/repositories/payment-method-repository-impl';
+import type { DepositRepository } from '../../../features/deposit/domain/repositories/deposit-repository';
+import type { PaymentMethodRepository } from '../../../features/deposit/domain/repositories/payment-method-repository';
+
+/** Deposits: the receiving accounts and the deposit request, data sources and repositories. */
+
+export const paymentMethodRemoteDataSourceProvider = provider(
+  (ref) => new PaymentMethodRemoteDataSourceImpl(ref.watch(dioClientProvider)),
+  'paymentMethodRemoteDataSourceProvider',
+);
+
+export const paymentMethodRepositoryProvider = provider<PaymentMethodRepository>(
+  (ref) => new PaymentMethodRepositoryImpl(ref.watch(paymentMethodRemoteDataSourceProvider)),
+  'paymentMethodRepositoryProvider',
+);
+
+export const depositRemoteDataSourceProvider = provider(
+  (ref) => new DepositRemoteDataSourceImpl(ref.watch(dioClientProvider)),
+  'depositRemoteDataSourceProvider',
+);
+
+export const depositRepositoryProvider = provider<DepositRepository>(
+  (ref) => new DepositRepositoryImpl(ref.watch(depositRemoteDataSourceProvider)),
+  'depositRepositoryProvider',
+);
