@@ -1,5 +1,11 @@
 import type { AxiosError } from 'axios';
-import { clientErrorKind, errorBody, isAxiosError, toCustomException, type ClientErrorKind } from './client-errors';
+import {
+  clientErrorKind,
+  errorBody,
+  isAxiosError,
+  toCustomException,
+  type ClientErrorKind,
+} from './client-errors';
 import {
   CacheException,
   errorText,

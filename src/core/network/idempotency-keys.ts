@@ -34,7 +34,7 @@ const statusUnknown = (status: number | undefined) =>
   status === undefined || status >= 500 || status === 408 || status === 409;
 
 /** One send of a money request: its key, and what became of it. */
-export interface KeyedAttempt {
+interface KeyedAttempt {
   readonly key: string;
   /** The service answered 2xx, or the request failed with `error`. */
   settle(error?: unknown): void;
@@ -67,7 +67,7 @@ export class IdempotencyKeys {
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
-  async begin(userId: string, body: object): Promise<KeyedAttempt> {
+  private async begin(userId: string, body: object): Promise<KeyedAttempt> {
     const fingerprint = await digest(`${this.salt}\n${JSON.stringify([userId, body])}`);
     const reused = this.unsettled?.fingerprint === fingerprint ? this.unsettled.key : null;
     const key = reused ?? `${userId}_${this.nextMs()}`;
@@ -77,6 +77,23 @@ export class IdempotencyKeys {
         this.unsettled = error !== undefined && outcomeUnknown(error) ? { fingerprint, key } : null;
       },
     };
+  }
+
+  /**
+   * Sends one attempt with its key; what became of it (an answer, or the error `send` threw)
+   * decides whether the next unchanged attempt keeps the key.
+   */
+  async send<T>(userId: string, body: object, send: (key: string) => Promise<T>): Promise<T> {
+    const attempt = await this.begin(userId, body);
+    let answer: T;
+    try {
+      answer = await send(attempt.key);
+    } catch (e) {
+      attempt.settle(e);
+      throw e;
+    }
+    attempt.settle();
+    return answer;
   }
 
   /** Never the same millisecond twice, so two keys of one player always differ. */

@@ -5,3 +5,4 @@
 export * from './auth';
 export * from './app-settings';
 export * from './deposit';
+export * from './withdraw';

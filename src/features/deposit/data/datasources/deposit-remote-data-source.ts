@@ -28,18 +28,9 @@ export class DepositRemoteDataSourceImpl implements DepositRemoteDataSource {
     const json = request.toJson();
     logger.debug(`💰 DepositRemoteDataSource: ${JSON.stringify(json)}`);
     const body = { ...json, depositDateTime };
-    const attempt = await this.keys.begin(userId, body);
-    let data: unknown;
-    try {
-      const response = await this.client.dio.post(DEPOSIT_PATHS.deposit, body, {
-        headers: { 'Idempotency-Key': attempt.key },
-      });
-      data = response.data;
-    } catch (e) {
-      attempt.settle(e);
-      throw e;
-    }
-    attempt.settle();
-    return DepositResponse.fromJson(data);
+    const response = await this.keys.send(userId, body, (key) =>
+      this.client.dio.post(DEPOSIT_PATHS.deposit, body, { headers: { 'Idempotency-Key': key } }),
+    );
+    return DepositResponse.fromJson(response.data);
   }
 }
