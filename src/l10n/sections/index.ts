@@ -2,13 +2,14 @@ import { bettingTexts } from './betting';
 import { depositTexts } from './deposit';
 import { homeTexts } from './home';
 import { sharedTexts } from './shared';
+import { withdrawTexts } from './withdraw';
 import type { TextSection } from './text-section';
 
 /**
  * The sections of the text tables, one per feature. A feature adds its file beside this one and
  * one entry here; the interface and both tables are assembled from this list.
  */
-export const textSections = [sharedTexts, bettingTexts, depositTexts, homeTexts] as const;
+export const textSections = [sharedTexts, bettingTexts, depositTexts, homeTexts, withdrawTexts] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
   ? I
