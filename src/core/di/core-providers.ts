@@ -1,5 +1,6 @@
 import { provider, StateNotifier, stateNotifierProvider } from './container';
 import type { PreferenceStore } from '../../platform/preference-store';
+import { CapacitorClipboard, type ClipboardAccess } from '../../platform/clipboard';
 import { createLinkLauncher } from '../../platform/link-launcher';
 import { DioClient } from '../network/dio-client';
 import { logger } from '../utils/logger';
@@ -41,3 +42,6 @@ export const localeProvider = provider((ref) => ref.watch(languageProvider).loca
 
 /** Opens links in other apps or a browser; tests override it with a `FakeLinkLauncher`. */
 export const linkLauncherProvider = provider(() => createLinkLauncher(), 'linkLauncherProvider');
+
+/** The system clipboard; tests override it with a `FakeClipboard`. */
+export const clipboardProvider = provider<ClipboardAccess>(() => new CapacitorClipboard(), 'clipboardProvider');

@@ -34,9 +34,15 @@ const Bet4DEditScreen = placeholder('Bet4DEditScreen');
 const BetHistoryScreen = placeholder('BetHistoryScreen');
 const BetDetailScreen = placeholder('BetDetailScreen');
 const Bet4DDetailScreen = placeholder('Bet4DDetailScreen');
-const DepositScreen = placeholder('DepositScreen');
-const DepositAmountSelectionScreen = placeholder('DepositAmountSelectionScreen');
-const DepositFormScreen = placeholder('DepositFormScreen');
+const DepositScreen = lazyPage(() => import('../../features/deposit/presentation/screens/deposit-screen').then((m) => m.DepositScreen));
+const DepositAmountSelectionScreen = lazyPage(() =>
+  import('../../features/deposit/presentation/screens/deposit-amount-selection-screen').then(
+    (m) => m.DepositAmountSelectionScreen,
+  ),
+);
+const DepositFormScreen = lazyPage(() =>
+  import('../../features/deposit/presentation/screens/deposit-form-screen').then((m) => m.DepositFormScreen),
+);
 const TransactionHistoryScreen = placeholder('TransactionHistoryScreen');
 const WithdrawAmountSelectionScreen = placeholder('WithdrawAmountSelectionScreen');
 const WithdrawScreen = placeholder('WithdrawScreen');
@@ -138,7 +144,7 @@ const rows = {
     page: (a) => (
       <DepositFormScreen
         paymentMethod={required(a, 'paymentMethod')}
-        amount={required<number>(a, 'amount')}
+        amount={required(a, 'amount')}
       />
     ),
   },

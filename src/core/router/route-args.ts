@@ -1,3 +1,5 @@
+import type { PaymentMethod } from '../../features/deposit/domain/models/payment-method';
+
 /**
  * Every route name of the app with the arguments its page takes. A name missing here does not
  * compile at a call of the navigator, and a page's required arguments cannot be left out.
@@ -32,8 +34,9 @@ export interface RouteArgs {
   /** The 4D bet summary item itself. */
   '/bet-4d-detail': object;
   '/deposit': undefined;
-  '/deposit-amount': { readonly paymentMethod: object };
-  '/deposit-form': { readonly paymentMethod: object; readonly amount: number };
+  /** The deposit's receiving account, handed on unchanged to the form. */
+  '/deposit-amount': { readonly paymentMethod: PaymentMethod };
+  '/deposit-form': { readonly paymentMethod: PaymentMethod; readonly amount: number };
   '/transaction-history': undefined;
   '/withdraw-amount': undefined;
   '/withdraw': { readonly amount: number };

@@ -9,17 +9,21 @@ const OVERLAY_BACK_PRIORITY = 100;
  * A modal dialog over everything. A tap outside, Android's back button or Escape dismisses it:
  * `onDismiss`, or, for a dialog opened by `showDialog`, closing it with no result. A dialog that
  * is not `dismissible` (a forced update) stays through all three, and Android's back does not
- * reach the page under it either. Escape reaches only the topmost dialog.
+ * reach the page under it either. One that only asks not to be closed by a stray tap outside
+ * (`barrierDismissible` false) still goes with back and Escape. Escape reaches only the topmost
+ * dialog.
  */
 export function AppDialog({
   onDismiss,
   dismissible = true,
+  barrierDismissible = true,
   labelledBy,
   className,
   children,
 }: {
   onDismiss?: () => void;
   dismissible?: boolean;
+  barrierDismissible?: boolean;
   labelledBy?: string;
   className?: string;
   children: ReactNode;
@@ -59,7 +63,11 @@ export function AppDialog({
 
   return (
     <div className="app-dialog-layer">
-      <div className="app-dialog-backdrop" data-testid="dialog-backdrop" onClick={() => latest.current()} />
+      <div
+        className="app-dialog-backdrop"
+        data-testid="dialog-backdrop"
+        onClick={() => barrierDismissible && latest.current()}
+      />
       <div
         ref={panel}
         className={`app-dialog${className ? ` ${className}` : ''}`}

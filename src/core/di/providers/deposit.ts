@@ -1,5 +1,6 @@
 import { provider } from '../container';
-import { dioClientProvider } from '../core-providers';
+import { dioClientProvider, sharedPreferencesProvider } from '../core-providers';
+import { DepositSenderLocalDataSource } from '../../../features/deposit/data/datasources/deposit-sender-local-data-source';
 import { DepositRemoteDataSourceImpl } from '../../../features/deposit/data/datasources/deposit-remote-data-source';
 import { PaymentMethodRemoteDataSourceImpl } from '../../../features/deposit/data/datasources/payment-method-remote-data-source';
 import { DepositRepositoryImpl } from '../../../features/deposit/data/repositories/deposit-repository-impl';
@@ -27,4 +28,10 @@ export const depositRemoteDataSourceProvider = provider(
 export const depositRepositoryProvider = provider<DepositRepository>(
   (ref) => new DepositRepositoryImpl(ref.watch(depositRemoteDataSourceProvider)),
   'depositRepositoryProvider',
+);
+
+/** The sender of the last deposit, remembered on the device. */
+export const depositSenderLocalDataSourceProvider = provider(
+  (ref) => new DepositSenderLocalDataSource(ref.watch(sharedPreferencesProvider)),
+  'depositSenderLocalDataSourceProvider',
 );
