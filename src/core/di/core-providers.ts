@@ -44,4 +44,7 @@ export const localeProvider = provider((ref) => ref.watch(languageProvider).loca
 export const linkLauncherProvider = provider(() => createLinkLauncher(), 'linkLauncherProvider');
 
 /** The system clipboard; tests override it with a `FakeClipboard`. */
-export const clipboardProvider = provider<ClipboardAccess>(() => new CapacitorClipboard(), 'clipboardProvider');
+export const clipboardProvider = provider<ClipboardAccess>(
+  () => new CapacitorClipboard(),
+  'clipboardProvider',
+);

@@ -34,7 +34,9 @@ const Bet4DEditScreen = placeholder('Bet4DEditScreen');
 const BetHistoryScreen = placeholder('BetHistoryScreen');
 const BetDetailScreen = placeholder('BetDetailScreen');
 const Bet4DDetailScreen = placeholder('Bet4DDetailScreen');
-const DepositScreen = lazyPage(() => import('../../features/deposit/presentation/screens/deposit-screen').then((m) => m.DepositScreen));
+const DepositScreen = lazyPage(() =>
+  import('../../features/deposit/presentation/screens/deposit-screen').then((m) => m.DepositScreen),
+);
 const DepositAmountSelectionScreen = lazyPage(() =>
   import('../../features/deposit/presentation/screens/deposit-amount-selection-screen').then(
     (m) => m.DepositAmountSelectionScreen,
@@ -44,8 +46,14 @@ const DepositFormScreen = lazyPage(() =>
   import('../../features/deposit/presentation/screens/deposit-form-screen').then((m) => m.DepositFormScreen),
 );
 const TransactionHistoryScreen = placeholder('TransactionHistoryScreen');
-const WithdrawAmountSelectionScreen = placeholder('WithdrawAmountSelectionScreen');
-const WithdrawScreen = placeholder('WithdrawScreen');
+const WithdrawAmountSelectionScreen = lazyPage(() =>
+  import('../../features/withdraw/presentation/screens/withdraw-amount-selection-screen').then(
+    (m) => m.WithdrawAmountSelectionScreen,
+  ),
+);
+const WithdrawScreen = lazyPage(() =>
+  import('../../features/withdraw/presentation/screens/withdraw-screen').then((m) => m.WithdrawScreen),
+);
 const CampaignScreen = placeholder('CampaignScreen');
 const NotificationScreen = placeholder('NotificationScreen');
 
@@ -142,15 +150,12 @@ const rows = {
   '/deposit-form': {
     wrapper: 'auth',
     page: (a) => (
-      <DepositFormScreen
-        paymentMethod={required(a, 'paymentMethod')}
-        amount={required(a, 'amount')}
-      />
+      <DepositFormScreen paymentMethod={required(a, 'paymentMethod')} amount={required(a, 'amount')} />
     ),
   },
   '/transaction-history': { wrapper: 'auth', page: () => <TransactionHistoryScreen /> },
   '/withdraw-amount': { wrapper: 'auth', page: () => <WithdrawAmountSelectionScreen /> },
-  '/withdraw': { wrapper: 'auth', page: (a) => <WithdrawScreen amount={required<number>(a, 'amount')} /> },
+  '/withdraw': { wrapper: 'auth', page: (a) => <WithdrawScreen amount={required(a, 'amount')} /> },
   '/edit-profile': { wrapper: 'auth', page: () => <EditProfileScreen /> },
   '/campaign': { wrapper: 'auth', page: () => <CampaignScreen /> },
 } as const satisfies Record<RouteName, Row>;

@@ -34,4 +34,3 @@ function DepositAmountSelection({ paymentMethod }: { paymentMethod: PaymentMetho
     />
   );
 }
-

@@ -158,7 +158,11 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
         <AnimatedCopyButton onTap={copyNumber} />
       </div>
 
-      <p className={`deposit-copied${copied ? ' deposit-copied-shown' : ''}`} role="status" aria-hidden={!copied}>
+      <p
+        className={`deposit-copied${copied ? ' deposit-copied-shown' : ''}`}
+        role="status"
+        aria-hidden={!copied}
+      >
         {t.phoneNumberCopied}
       </p>
 
@@ -212,4 +216,3 @@ function AnimatedCopyButton({ onTap }: { onTap: () => void }) {
     </button>
   );
 }
-

@@ -38,7 +38,12 @@ function QrCodeDialog({ qrCode, onClose }: { qrCode: string; onClose: () => void
           </div>
         }
         errorView={
-          <div className="qr-code-dialog-state" role="img" aria-label={t.paymentQrCode} data-testid="qr-broken">
+          <div
+            className="qr-code-dialog-state"
+            role="img"
+            aria-label={t.paymentQrCode}
+            data-testid="qr-broken"
+          >
             <IonIcon icon={imageOutline} aria-hidden="true" />
           </div>
         }
