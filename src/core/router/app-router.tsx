@@ -170,12 +170,14 @@ function e2eProbeRows(): Record<string, Row> {
     import('../../e2e-probes/render-fault-probe').then((m) => m.default),
   );
   const LeaveGuardProbe = lazyPage(() => import('../../e2e-probes/leave-guard-probe').then((m) => m.default));
+  const WalletLoadsProbe = lazyPage(() => import('../../e2e-probes/wallet-loads-probe').then((m) => m.default));
   return {
     '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> },
     // The same page for guests: without the login guard.
     '/__e2e/guest': { wrapper: 'none', page: () => <SessionProbe /> },
     '/__e2e/render-fault': { wrapper: 'public', page: () => <RenderFaultProbe /> },
     '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
+    '/__e2e/wallet-loads': { wrapper: 'auth', page: () => <WalletLoadsProbe /> },
   };
 }
 
