@@ -9,6 +9,7 @@ import type { Fault } from './kernel/faults';
 import type { LoggedRequest } from './kernel/request-log';
 import { realDelay, realTimers } from './kernel/timers';
 import type { ClockControl, StreamControl } from './modules/control';
+import type { LiveMessage, LivePush } from './modules/live-data';
 import type { PictureSend } from './modules/probe-stream';
 import type { PushRegistration } from './domain/accounts';
 import type { Transaction } from './domain/ledger';
@@ -18,6 +19,8 @@ export type {
   ClockReading,
   Fault,
   IssuedTokens,
+  LiveMessage,
+  LivePush,
   LoggedRequest,
   PictureSend,
   PushRegistration,
@@ -166,5 +169,17 @@ export class StandIn {
     stall: (channel: string) => this.streams.control({ action: 'stall', channel }),
     resume: (channel: string) => this.streams.control({ action: 'resume', channel }),
     drop: (channel: string) => this.streams.control({ action: 'drop', channel }),
+  };
+
+  // The live results
+
+  readonly liveData = {
+    /** The message the service's clock gives now. */
+    message: (): Promise<LiveMessage> => this.call('GET', '/__control/live-data/message'),
+    /** Sends the clock's message with these parts replaced to every open live stream; the message sent. */
+    push: async (push: LivePush = {}): Promise<LiveMessage> =>
+      (await this.call<{ message: LiveMessage }>('POST', '/__control/live-data/push', push)).message,
+    /** The service's own feed: the clock's figures every `intervalMs`, or only what tests push (0). */
+    feed: (intervalMs: number) => this.call('POST', '/__control/live-data/feed', { intervalMs }),
   };
 }

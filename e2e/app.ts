@@ -62,7 +62,8 @@ export async function openApp(page: Page, options: StartOptions = {}): Promise<S
     step = 250;
     await expect(currentPage(page)).toHaveAttribute('data-route', '/home', { timeout: 250 });
   }).toPass({ intervals: [0], timeout: 15_000 });
-  // The browser fetches a font on first use: a test that goes offline next must not catch it midway.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The browser fetches a font on first use, which may come after this: a test that goes offline
+  // next must not catch it midway, so every face is fetched now.
+  await page.evaluate(() => Promise.all([...document.fonts].map((f) => f.load())).then(() => undefined));
   return session;
 }

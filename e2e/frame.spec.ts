@@ -189,12 +189,17 @@ test('a splash removed before its time ends goes nowhere; one covered goes home 
 
 test('a second toast replaces the first and "Retry" runs its action', async ({ page }) => {
   await coldStartToHome(page);
+  // The page's clock stands still from here, so the toasts' times are the test's to move and no
+  // slow step can use them up.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await page.evaluate(() => {
     const w = window as TestWindow & { retried?: number };
     w.retried = 0;
     w.__snackBar!.showError('First failure');
     w.__snackBar!.showError('Second failure', { onRetry: () => (w.retried = (w.retried ?? 0) + 1) });
   });
+  // Toasts show after the frame.
+  await page.clock.runFor(1);
   const toasts = page.locator('.app-snack-bar');
   await expect(toasts).toHaveCount(1);
   await expect(toasts).toHaveText(/Second failure/);
@@ -208,6 +213,7 @@ test('a second toast replaces the first and "Retry" runs its action', async ({ p
   await expect(toasts).toHaveCount(0);
 
   await page.evaluate(() => (window as TestWindow).__snackBar!.showSuccess('Saved'));
+  await page.clock.runFor(1);
   await expect(toasts).toHaveText('Saved');
   await expect(toasts.getByRole('button')).toHaveCount(0);
   await page.clock.runFor(3000);

@@ -1,9 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
 import { localeProvider } from './core/di/core-providers';
-import { useWatch } from './core/di/react';
+import { useRead, useWatch } from './core/di/react';
 import { RootNavigator } from './core/router/app-navigator';
 import { AppRouter } from './core/router/app-router';
+import { appLifecycleServiceProvider } from './core/services/app-lifecycle-service';
 import { AppLocalizations, supportedLocales } from './l10n/app-localizations';
 import { documentLocalizations } from './l10n/use-app-localizations';
 import { launchSplash } from './platform/launch-splash';
@@ -14,8 +15,14 @@ import { ErrorPanel } from './shared/widgets/error-panel';
 import './shared/theme/fonts.css';
 import './shared/theme/app.css';
 
-/** The root view: theme, language, the navigator on "/" and the hosts of toasts and dialogs. */
+/**
+ * The root view: theme, language, the navigator on "/" and the hosts of toasts and dialogs; it
+ * starts the app-lifecycle service.
+ */
 export function MyApp() {
+  // Its first read starts the lifecycle service, which keeps the live results going across trips
+  // to the background.
+  useRead(appLifecycleServiceProvider);
   const locale = useWatch(localeProvider);
   const lang = AppLocalizations.delegate.isSupported(locale) ? locale : supportedLocales[0];
   useEffect(() => {

@@ -86,9 +86,9 @@ describe('draws on the clock', () => {
   it('live figures move inside a main window and hold the result after it', () => {
     at('2025-09-05 09:00');
     expect(liveFigures(ctx)).toMatchObject({ twod: null, running: false });
-    at('2025-09-05 10:15:10');
+    at('2025-09-05 10:15:12');
     const a = liveFigures(ctx);
-    expect(a).toMatchObject({ running: true, time: '10:15:00' });
+    expect(a).toMatchObject({ running: true, time: '10:15:10' });
     expect(a.twod).toMatch(/^\d\d$/);
     at('2025-09-05 12:30');
     expect(liveFigures(ctx)).toMatchObject({

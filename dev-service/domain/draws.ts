@@ -307,8 +307,8 @@ export interface LiveFigures {
   running: boolean;
 }
 
-/** The figures move every 30 s while a main draw's window is open. */
-export const LIVE_TICK_SEC = 30;
+/** The figures move every few seconds while a main draw's window is open, as the market's do. */
+export const LIVE_TICK_SEC = 5;
 const WINDOWS = [
   { from: '09:30:00', draw: 'TWELVE_ZERO_ONE' as const },
   { from: '14:00:00', draw: 'FOUR_THIRTY' as const },

@@ -21,6 +21,11 @@ export interface DevServiceOptions {
   accessTokenTtlSec?: number;
   /** Lifetime of refresh tokens, seconds. */
   refreshTokenTtlSec?: number;
+  /**
+   * How often the live stream sends the clock's figures by itself, milliseconds; 0 sends only what a
+   * test pushes. Every few seconds by default, and 0 with test control.
+   */
+  liveFeedMs?: number;
 }
 
 export type ResolvedOptions = DevServiceOptions &

@@ -75,9 +75,10 @@ export const controlModule = defineModule('control', (api) => {
     handle: ({ ctx, body }) => {
       const { clock } = ctx;
       if (body.real) clock.reset();
+      // Frozen before it is moved, so that it stands exactly where it was set, not a millisecond on.
+      if (body.freeze === true) clock.freeze();
       if (body.at !== undefined) clock.set(parseInstant(body.at)!);
       if (body.offsetMs !== undefined) clock.shift(body.offsetMs);
-      if (body.freeze === true) clock.freeze();
       if (body.freeze === false) clock.resume();
       return clock.reading();
     },

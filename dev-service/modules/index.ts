@@ -3,6 +3,7 @@ import { authModule } from './auth';
 import { controlModule } from './control';
 import { depositModule } from './deposit';
 import { imagesModule } from './images';
+import { liveDataModule } from './live-data';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
@@ -18,4 +19,5 @@ export const serviceModules: readonly ServiceModule[] = [
   imagesModule,
   depositModule,
   withdrawModule,
+  liveDataModule,
 ];

@@ -1,6 +1,7 @@
 import { provider, StateNotifier, stateNotifierProvider } from './container';
 import type { PreferenceStore } from '../../platform/preference-store';
 import { CapacitorClipboard, type ClipboardAccess } from '../../platform/clipboard';
+import { createAppLifecycleSource } from '../../platform/app-lifecycle';
 import { createLinkLauncher } from '../../platform/link-launcher';
 import { DioClient } from '../network/dio-client';
 import { logger } from '../utils/logger';
@@ -47,4 +48,9 @@ export const linkLauncherProvider = provider(() => createLinkLauncher(), 'linkLa
 export const clipboardProvider = provider<ClipboardAccess>(
   () => new CapacitorClipboard(),
   'clipboardProvider',
+);
+/** The app's lifecycle changes (background, foreground); tests override it with a `FakeAppLifecycleSource`. */
+export const appLifecycleSourceProvider = provider(
+  () => createAppLifecycleSource(),
+  'appLifecycleSourceProvider',
 );

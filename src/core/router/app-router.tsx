@@ -170,7 +170,10 @@ function e2eProbeRows(): Record<string, Row> {
     import('../../e2e-probes/render-fault-probe').then((m) => m.default),
   );
   const LeaveGuardProbe = lazyPage(() => import('../../e2e-probes/leave-guard-probe').then((m) => m.default));
-  const WalletLoadsProbe = lazyPage(() => import('../../e2e-probes/wallet-loads-probe').then((m) => m.default));
+  const WalletLoadsProbe = lazyPage(() =>
+    import('../../e2e-probes/wallet-loads-probe').then((m) => m.default),
+  );
+  const LiveDataProbe = lazyPage(() => import('../../e2e-probes/live-data-probe').then((m) => m.default));
   return {
     '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> },
     // The same page for guests: without the login guard.
@@ -178,6 +181,7 @@ function e2eProbeRows(): Record<string, Row> {
     '/__e2e/render-fault': { wrapper: 'public', page: () => <RenderFaultProbe /> },
     '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
     '/__e2e/wallet-loads': { wrapper: 'auth', page: () => <WalletLoadsProbe /> },
+    '/__e2e/live': { wrapper: 'public', page: () => <LiveDataProbe /> },
   };
 }
 

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { StandIn } from '../../../dev-service/client';
+import { realDelay, realTimers } from '../../../dev-service/kernel/timers';
 import { startDevService, type DevService } from '../../../dev-service/server';
 import { MemoryPreferenceBackend, type CachedPreferenceStore } from '../../platform/preference-store';
-import { ProviderContainer } from '../di/container';
+import { ProviderContainer, type Override } from '../di/container';
 import { dioClientProvider, sharedPreferencesProvider } from '../di/core-providers';
 import { DioClient, type DioClientOptions } from '../network/dio-client';
 import { NavigationService, type AppNavigator } from '../router/navigation-service';
@@ -82,11 +83,15 @@ export interface TestApp {
   navigator: RecordingNavigator;
 }
 
-/** One app process: a container over an in-memory store, its client aimed at the stand-in. */
+/**
+ * One app process: a container over an in-memory store, its client aimed at the stand-in; device
+ * facilities replaced by fakes through `overrides`.
+ */
 export async function startApp(
   stand: { url: string },
   stored: Record<string, string> = {},
   clientOptions: DioClientOptions = {},
+  overrides: readonly Override[] = [],
 ): Promise<TestApp> {
   const backend = new MemoryPreferenceBackend(stored);
   const prefs = await backend.open();
@@ -94,10 +99,27 @@ export async function startApp(
     overrides: [
       sharedPreferencesProvider.overrideWithValue(prefs),
       dioClientProvider.overrideWith(() => new DioClient(prefs, { baseURL: stand.url, ...clientOptions })),
+      ...overrides,
     ],
   });
   initializeTokenRefresh(container);
   const navigator = recordingNavigator();
   NavigationService.navigatorKey.current = navigator;
   return { container, client: container.read(dioClientProvider), prefs, backend, navigator };
+}
+
+/**
+ * Waits in real time until `cond` holds: the stand-in answers in real time while a test's fake
+ * timers hold the app's still. Fails after `timeoutMs`, naming what it waited for.
+ */
+export async function until(
+  cond: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const end = realTimers.now() + timeoutMs;
+  while (!(await cond())) {
+    if (realTimers.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await realDelay(5);
+  }
 }

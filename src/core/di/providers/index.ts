@@ -6,3 +6,4 @@ export * from './auth';
 export * from './app-settings';
 export * from './deposit';
 export * from './withdraw';
+export * from './live-data';
