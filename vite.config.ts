@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress';
+import { appVersionDefines } from './scripts/app-version.mjs';
 
 // Ionic's per-component modules register custom elements only when used; telling the bundler they
 // have no import side effects lets it drop the ones no page imports.
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), precompress()],
     define: {
       __E2E__: JSON.stringify(mode === 'e2e'),
+      ...appVersionDefines(),
     },
     build: {
       target: 'es2022',

@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { appVersionDefines } from './scripts/app-version.mjs';
 
 export default defineConfig({
-  define: { __E2E__: 'false' },
+  define: { __E2E__: 'false', ...appVersionDefines() },
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'dev-service/**/*.test.ts', 'scripts/**/*.test.ts'],

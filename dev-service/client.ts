@@ -11,6 +11,7 @@ import { realDelay, realTimers } from './kernel/timers';
 import type { ClockControl, StreamControl } from './modules/control';
 import type { LiveMessage, LivePush } from './modules/live-data';
 import type { PictureSend } from './modules/probe-stream';
+import type { ReleaseChange, ReleaseInfo } from './modules/version';
 import type { PushRegistration } from './domain/accounts';
 import type { Transaction } from './domain/ledger';
 import type { IssuedTokens } from './domain/sessions';
@@ -24,6 +25,7 @@ export type {
   LoggedRequest,
   PictureSend,
   PushRegistration,
+  ReleaseInfo,
   StreamInfo,
   Transaction,
 };
@@ -90,6 +92,11 @@ export class StandIn {
   /** The balance and the deposits and withdrawals of the demo account, or of this phone number's. */
   money(phoneNumber?: string): Promise<MoneyOfAccount> {
     return this.call('POST', '/__control/money', phoneNumber ? { phoneNumber } : {});
+  }
+
+  /** Announces another current release to the version check (null empties a field); the release now. */
+  announceRelease(change: ReleaseChange): Promise<ReleaseInfo> {
+    return this.call('POST', '/__control/release', change);
   }
 
   // Faults and the request log

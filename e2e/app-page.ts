@@ -6,6 +6,12 @@ export const currentPage = (page: Page) => page.locator('.app-route[data-current
 /** The open dialog, if any. */
 export const openDialog = (page: Page) => page.locator('.app-dialog[role="dialog"]');
 
+/** The message of the error toast on screen, and its "Retry" chip. */
+export const errorToast = (page: Page) => page.locator('.app-snack-bar-error .app-snack-bar-message');
+export const retryChip = (page: Page) => page.locator('.app-snack-bar-error .app-snack-bar-retry');
+/** The message of the success toast on screen. */
+export const successToast = (page: Page) => page.locator('.app-snack-bar-success .app-snack-bar-message');
+
 /** Android's back button, as the native shell reports it to the page. */
 export async function pressAndroidBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -43,3 +49,17 @@ export type { TestWindow };
 /** Reads a key of the web build's preference store. */
 export const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** Links the app opens in a new tab are recorded instead, with the window features asked for. */
+export async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: { url: string; features?: string }[] };
+    w.__opened = [];
+    window.open = (url?: string | URL, _target?: string, features?: string) => {
+      w.__opened.push({ url: String(url), features });
+      return null;
+    };
+  });
+}
+export const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: { url: string; features?: string }[] }).__opened);

@@ -53,6 +53,15 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
  */
 export async function openApp(page: Page, options: StartOptions = {}): Promise<StoredSession | null> {
   const session = await startApp(page, options);
+  await throughSplash(page);
+  return session;
+}
+
+/**
+ * From the splash to the home tab, moving the page's clock past the splash's 3 s; for a start
+ * that `startApp` or a reload began. Returns once the fonts the tab shows are in.
+ */
+export async function throughSplash(page: Page): Promise<void> {
   await expect(currentPage(page).locator('.splash-logo')).toBeVisible();
   // The splash starts its 3 s once the stored session is read; a session check that takes longer
   // than the first step gets more steps.
@@ -65,5 +74,4 @@ export async function openApp(page: Page, options: StartOptions = {}): Promise<S
   // The browser fetches a font on first use, which may come after this: a test that goes offline
   // next must not catch it midway, so every face is fetched now.
   await page.evaluate(() => Promise.all([...document.fonts].map((f) => f.load())).then(() => undefined));
-  return session;
 }

@@ -152,8 +152,8 @@ test('"/calendar" as a guest opens the shell on the calendar tab', async ({ page
 });
 
 test('a page not built yet says which route opened it and with what', async ({ page }) => {
-  await coldStartToHome(page);
-  await pushNamed(page, '/login', { from: 'test', nested: { n: 1 } });
+  await coldStartToHome(page, { session: 'demo' });
+  await pushNamed(page, '/campaign', { from: 'test', nested: { n: 1 } });
   await expect(currentPage(page).getByTestId('placeholder-args')).toHaveText(
     '{"from":"test","nested":{"n":1}}',
   );

@@ -68,7 +68,7 @@ test('a refused refresh forgets the session and leaves the login page as the onl
   await stand.revokeSessions();
   await currentPage(page).getByTestId('send-protected').click();
   // The probe page goes with every other route: the login page is left alone.
-  await expect(currentPage(page).getByTestId('placeholder-route')).toHaveText('/login');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
   expect(await routeNames(page)).toEqual(['/login']);
 
   expect((await stand.requestsTo(REFRESH)).map((e) => e.status)).toEqual([401]);

@@ -64,4 +64,8 @@ export const SEED_TEXTS = {
   resultOut: (time: string) => `ယနေ့ ${myanmarDigits(time)} ပေါက်ဂဏန်း ထွက်ပါပြီ`,
   goodLuck: 'ကံကောင်းပါစေ',
   depositReceived: (amount: number) => `${kyat(amount)} ငွေသွင်းခြင်း အောင်မြင်ပါသည်`,
+  /** The version check's announcement of a release. */
+  releaseTitle: 'ဗားရှင်းအသစ် ထွက်ရှိပါပြီ',
+  releaseDescription:
+    'ပိုမိုမြန်ဆန်ပြီး တည်ငြိမ်သော ဗားရှင်းအသစ်ကို ရယူပါ။ ထီထိုးခြင်းနှင့် ငွေသွင်းငွေထုတ် ပိုမိုလွယ်ကူစေရန် ပြင်ဆင်ထားပါသည်။',
 } as const;

@@ -70,6 +70,11 @@ const PHONE = /^[0-9+\-\s()]+$/;
 const digitCount = (phone: string) => phone.replace(/[^0-9]/g, '').length;
 
 const loginBody = z.looseObject({ username: text, password: secret, firebaseToken: z.unknown().optional() });
+const changePasswordBody = z.looseObject({
+  oldPassword: secret,
+  newPassword: secret,
+  confirmNewPassword: secret,
+});
 const registerBody = z.looseObject({
   username: text,
   phoneNumber: text,
@@ -78,6 +83,22 @@ const registerBody = z.looseObject({
   invitationCode: text,
   firebaseToken: z.unknown().optional(),
 });
+
+/** The service's refusals of login, registration and password changes, as the client shows them. */
+export const AUTH_REFUSALS = {
+  wrongCredentials: 'Invalid phone number or password',
+  suspended: 'This account is suspended',
+  nameTooShort: 'The name needs at least 3 characters',
+  invalidPhone: 'Invalid phone number',
+  passwordTooShort: 'The password needs at least 4 characters',
+  passwordsDiffer: 'The passwords do not match',
+  phoneTaken: 'This phone number is already registered',
+  invalidInvitation: 'Invalid invitation code',
+  wrongOldPassword: 'The old password is incorrect',
+} as const;
+
+/** The service's answer to a password change it made. */
+export const PASSWORD_CHANGED = 'Password changed successfully';
 
 /** Accounts and sessions: login by phone number, registration, refresh, logout, the profile, push tokens. */
 export const authModule = defineModule('auth', (api) => {
@@ -99,8 +120,8 @@ export const authModule = defineModule('auth', (api) => {
       let matches = false;
       if (account) matches = await passwordMatches(body.password, account.password);
       else await hashPassword(body.password);
-      if (!account || !matches) return unauthorized('Invalid phone number or password');
-      if (account.status !== 'ACTIVE') return envelopes.fail(403, 'This account is suspended');
+      if (!account || !matches) return unauthorized(AUTH_REFUSALS.wrongCredentials);
+      if (account.status !== 'ACTIVE') return envelopes.fail(403, AUTH_REFUSALS.suspended);
       rememberPushToken(body.firebaseToken, account.id);
       return openSession(ctx, account);
     },
@@ -112,18 +133,18 @@ export const authModule = defineModule('auth', (api) => {
     body: registerBody,
     handle: async ({ body }) => {
       const bad = (m: string) => envelopes.fail(400, m);
-      if (body.username.length < 3) return bad('The name needs at least 3 characters');
+      if (body.username.length < 3) return bad(AUTH_REFUSALS.nameTooShort);
       if (!PHONE.test(body.phoneNumber) || digitCount(body.phoneNumber) < 8)
-        return bad('Invalid phone number');
-      if (body.password.length < 4) return bad('The password needs at least 4 characters');
-      if (body.confirmPassword !== body.password) return bad('The passwords do not match');
+        return bad(AUTH_REFUSALS.invalidPhone);
+      if (body.password.length < 4) return bad(AUTH_REFUSALS.passwordTooShort);
+      if (body.confirmPassword !== body.password) return bad(AUTH_REFUSALS.passwordsDiffer);
       if (findAccountByPhone(ctx, body.phoneNumber)) {
-        return envelopes.fail(409, 'This phone number is already registered');
+        return envelopes.fail(409, AUTH_REFUSALS.phoneTaken);
       }
       let invitedBy: string | null = null;
       if (body.invitationCode) {
         const inviter = findAccountByInvitationCode(ctx, body.invitationCode);
-        if (!inviter) return bad('Invalid invitation code');
+        if (!inviter) return bad(AUTH_REFUSALS.invalidInvitation);
         invitedBy = inviter.id;
       }
       const account = await createAccount(ctx, {
@@ -162,6 +183,26 @@ export const authModule = defineModule('auth', (api) => {
       if (!isLive(ctx, s)) return unauthorized('Unauthorized: the session is missing or has expired');
       s.revoked = true;
       return envelopes.ok(null, 'Logged out');
+    },
+  });
+
+  // A wrong old password is a refusal of the change (400), not of the session: a 401 here would
+  // end the player's session.
+  api.route({
+    method: 'POST',
+    path: '/api/v1/user/auth/change-password',
+    auth: true,
+    body: changePasswordBody,
+    handle: async ({ account, body }) => {
+      const bad = (m: string) => envelopes.fail(400, m);
+      if (!(await passwordMatches(body.oldPassword, account.password))) {
+        return bad(AUTH_REFUSALS.wrongOldPassword);
+      }
+      if (body.newPassword.length < 4) return bad(AUTH_REFUSALS.passwordTooShort);
+      if (body.newPassword !== body.confirmNewPassword) return bad(AUTH_REFUSALS.passwordsDiffer);
+      account.password = await hashPassword(body.newPassword);
+      account.updatedAt = ctx.clock.iso();
+      return envelopes.ok(PASSWORD_CHANGED, PASSWORD_CHANGED);
     },
   });
 

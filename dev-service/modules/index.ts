@@ -8,6 +8,7 @@ import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
 import { withdrawModule } from './withdraw';
+import { versionModule } from './version';
 
 /** Every area of the service; a feature adds its module here. */
 export const serviceModules: readonly ServiceModule[] = [
@@ -19,5 +20,6 @@ export const serviceModules: readonly ServiceModule[] = [
   imagesModule,
   depositModule,
   withdrawModule,
+  versionModule,
   liveDataModule,
 ];

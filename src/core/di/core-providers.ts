@@ -1,6 +1,7 @@
 import { provider, StateNotifier, stateNotifierProvider } from './container';
 import type { PreferenceStore } from '../../platform/preference-store';
 import { CapacitorClipboard, type ClipboardAccess } from '../../platform/clipboard';
+import { createAppVersion } from '../../platform/app-version';
 import { createAppLifecycleSource } from '../../platform/app-lifecycle';
 import { createLinkLauncher } from '../../platform/link-launcher';
 import { DioClient } from '../network/dio-client';
@@ -49,6 +50,9 @@ export const clipboardProvider = provider<ClipboardAccess>(
   () => new CapacitorClipboard(),
   'clipboardProvider',
 );
+/** The installed application's version name and build number; tests override it with a `FakeAppVersion`. */
+export const appVersionProvider = provider(() => createAppVersion(), 'appVersionProvider');
+
 /** The app's lifecycle changes (background, foreground); tests override it with a `FakeAppLifecycleSource`. */
 export const appLifecycleSourceProvider = provider(
   () => createAppLifecycleSource(),

@@ -17,9 +17,17 @@ function placeholder<K extends keyof Placeholders>(name: K): Placeholders[K] {
   return lazyPage(() => placeholders().then((m) => m[name] as ComponentType<any>)) as never;
 }
 
-const LoginScreen = placeholder('LoginScreen');
-const RegisterScreen = placeholder('RegisterScreen');
-const ChangePasswordScreen = placeholder('ChangePasswordScreen');
+const LoginScreen = lazyPage(() =>
+  import('../../features/auth/presentation/screens/login-screen').then((m) => m.LoginScreen),
+);
+const RegisterScreen = lazyPage(() =>
+  import('../../features/auth/presentation/screens/register-screen').then((m) => m.RegisterScreen),
+);
+const ChangePasswordScreen = lazyPage(() =>
+  import('../../features/change-password/presentation/screens/change-password-screen').then(
+    (m) => m.ChangePasswordScreen,
+  ),
+);
 const EditProfileScreen = placeholder('EditProfileScreen');
 const Bet2DScreen = placeholder('Bet2DScreen');
 const Bet2DEditScreen = placeholder('Bet2DEditScreen');
@@ -173,6 +181,7 @@ function e2eProbeRows(): Record<string, Row> {
   const WalletLoadsProbe = lazyPage(() =>
     import('../../e2e-probes/wallet-loads-probe').then((m) => m.default),
   );
+  const VersionProbe = lazyPage(() => import('../../e2e-probes/version-probe').then((m) => m.default));
   const LiveDataProbe = lazyPage(() => import('../../e2e-probes/live-data-probe').then((m) => m.default));
   return {
     '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> },
@@ -181,6 +190,7 @@ function e2eProbeRows(): Record<string, Row> {
     '/__e2e/render-fault': { wrapper: 'public', page: () => <RenderFaultProbe /> },
     '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
     '/__e2e/wallet-loads': { wrapper: 'auth', page: () => <WalletLoadsProbe /> },
+    '/__e2e/version': { wrapper: 'public', page: () => <VersionProbe /> },
     '/__e2e/live': { wrapper: 'public', page: () => <LiveDataProbe /> },
   };
 }

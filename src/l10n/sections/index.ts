@@ -1,3 +1,4 @@
+import { accountTexts } from './accounts';
 import { bettingTexts } from './betting';
 import { depositTexts } from './deposit';
 import { homeTexts } from './home';
@@ -9,7 +10,14 @@ import type { TextSection } from './text-section';
  * The sections of the text tables, one per feature. A feature adds its file beside this one and
  * one entry here; the interface and both tables are assembled from this list.
  */
-export const textSections = [sharedTexts, bettingTexts, depositTexts, homeTexts, withdrawTexts] as const;
+export const textSections = [
+  sharedTexts,
+  bettingTexts,
+  depositTexts,
+  homeTexts,
+  accountTexts,
+  withdrawTexts,
+] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
   ? I

@@ -17,6 +17,11 @@ export const AppColors = Object.freeze({
   onBackground: '#000000',
 });
 
+/** Page backgrounds. `light`: the account pages' gradient of white, pale blue and pale cream. */
+export const AppBackgrounds = Object.freeze({
+  light: 'linear-gradient(160deg, #FFFFFF 0%, #EAF1FF 55%, #FFF7E8 100%)',
+});
+
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 export type TextStyleName =
@@ -281,6 +286,7 @@ function componentVariables(theme: Theme): Record<string, string> {
     '--app-input-focused-border': input.focusedBorder,
     '--app-input-error-border': input.errorBorder,
     '--app-divider': `${divider.thickness}px solid ${divider.color}`,
+    '--app-light-gradient': AppBackgrounds.light,
   };
 }
 

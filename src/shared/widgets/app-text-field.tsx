@@ -28,6 +28,7 @@ export function AppTextField({
   keyboard = 'text',
   prefixIcon,
   suffix,
+  toggleIcons = { hidden: eyeOffOutline, shown: eyeOutline },
   className,
   id,
   ...rest
@@ -43,6 +44,8 @@ export function AppTextField({
   keyboard?: FieldKeyboard;
   prefixIcon?: string;
   suffix?: ReactNode;
+  /** The eye of a password field while its text is hidden and while it is shown. */
+  toggleIcons?: { readonly hidden: string; readonly shown: string };
   className?: string;
 }) {
   const ownId = useId();
@@ -90,7 +93,7 @@ export function AppTextField({
             aria-pressed={!hidden}
             onClick={() => setHidden((h) => !h)}
           >
-            <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+            <IonIcon icon={hidden ? toggleIcons.hidden : toggleIcons.shown} aria-hidden="true" />
           </button>
         )}
         {suffix}

@@ -6,4 +6,6 @@ export * from './auth';
 export * from './app-settings';
 export * from './deposit';
 export * from './withdraw';
+export * from './change-password';
+export * from './version';
 export * from './live-data';
