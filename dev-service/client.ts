@@ -126,6 +126,27 @@ export class StandIn {
     return this.call('GET', '/__control/probe/picture-sends');
   }
 
+  // Draws
+
+  /** Pins a draw's status or number: a refunded or skipped draw lists no result, a drawn one this number. */
+  async pinDraw(draw: {
+    betDate: string;
+    betTime: string;
+    status?: 'OPEN' | 'CLOSED' | 'DRAWN' | 'REFUND' | 'SKIP';
+    luckyNumber?: string;
+  }): Promise<void> {
+    await this.call('POST', '/__control/calendar/draw', draw);
+  }
+
+  /** A slip of the demo account's placed at the service directly, as the betting pages would. */
+  placeDemoBets(slip: {
+    betDate: string;
+    betTime: string;
+    lines: { number: string; amount: number }[];
+  }): Promise<{ ok: boolean; ids?: number[]; error?: string }> {
+    return this.call('POST', '/__control/bet-history/place', slip);
+  }
+
   // The clock
 
   readonly clock = {

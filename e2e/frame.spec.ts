@@ -42,7 +42,7 @@ test('a guest tapping wallet, bet history or profile sees the login prompt and s
   await coldStartToHome(page);
   await tab(page, 'Calendar').click();
   await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
-  await expect(currentPage(page).getByRole('heading', { name: 'Results Calendar' })).toBeVisible();
+  await expect(currentPage(page).getByRole('heading', { name: my.calendarTitle })).toBeVisible();
 
   for (const name of ['Wallet', 'Bet History', 'Profile']) {
     await tab(page, name).click();
@@ -143,7 +143,7 @@ test('"/calendar" as a guest opens the shell on the calendar tab', async ({ page
   await pushNamed(page, '/calendar');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/calendar');
   await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
-  await expect(currentPage(page).getByRole('heading', { name: 'Results Calendar' })).toBeVisible();
+  await expect(currentPage(page).getByRole('heading', { name: my.calendarTitle })).toBeVisible();
 
   // The browser's back goes through the same stack.
   await page.goBack();

@@ -66,7 +66,7 @@ test('a page that fails while rendering shows the error view; back leads to a wo
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   expect(await routeNames(page)).toEqual(['/home']);
   await tab(page, 'Calendar').click();
-  await expect(currentPage(page).getByRole('heading', { name: 'Results Calendar' })).toBeVisible();
+  await expect(currentPage(page).getByRole('heading', { name: my.calendarTitle })).toBeVisible();
 });
 
 test('a tab page whose code fails to download stays inside its tab; the bar keeps working', async ({
@@ -80,7 +80,7 @@ test('a tab page whose code fails to download stays inside its tab; the bar keep
   download.restore();
 
   await tab(page, 'Calendar').click();
-  await expect(currentPage(page).getByRole('heading', { name: 'Results Calendar' })).toBeVisible();
+  await expect(currentPage(page).getByRole('heading', { name: my.calendarTitle })).toBeVisible();
   await tab(page, 'Home').click();
   await expect(currentPage(page).getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect(errorView(page)).toHaveCount(0);

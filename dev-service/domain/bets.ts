@@ -3,6 +3,7 @@ import { defineCatchUp, defineSlice, type DevContext } from '../kernel/context';
 import { multiplierFor, type Account, accountById } from './accounts';
 import { drawOf, type BetTime, type Game } from './draws';
 import { InsufficientBalance, ledgerOf } from './ledger';
+import { seedBetHistory } from './seeded-bets';
 
 export type BetStatus = 'PENDING' | 'WIN' | 'LOSE' | 'REFUND';
 
@@ -45,7 +46,11 @@ interface BetsState {
   nextId: number;
 }
 
-export const betsSlice = defineSlice('bets', (): BetsState => ({ bets: [], nextId: 70_001 }));
+export const betsSlice = defineSlice('bets', (ctx): BetsState => {
+  const state: BetsState = { bets: [], nextId: 70_001 };
+  seedBetHistory(ctx, state);
+  return state;
+});
 
 /**
  * What the other players have staked on a number: seeded, so the lists on offer look lived in and

@@ -13,7 +13,7 @@ import {
   todaysSessions,
   twoDResultsOfMonth,
 } from './draws';
-import { InsufficientBalance, ledgerOf } from './ledger';
+import { InsufficientBalance, ledgerOf, type TransactionType } from './ledger';
 
 let ctx: DevContext;
 let demo: Account;
@@ -179,7 +179,12 @@ describe('bets', () => {
     );
     const ledger = ledgerOf(ctx);
     expect(ledger.balance(DEMO_ACCOUNT_ID)).toBe(148_500);
-    expect(ledger.transactions(DEMO_ACCOUNT_ID, ['BET'])).toHaveLength(1);
+    // Beside the seeded history's moves.
+    const ofSlip = (types: TransactionType[]) =>
+      ledger
+        .transactions(DEMO_ACCOUNT_ID, types)
+        .filter((t) => placed.some((b) => t.details.betIds?.includes(b.id)));
+    expect(ofSlip(['BET'])).toHaveLength(1);
     ctx.catchUp();
     expect(placed.map((b) => b.status)).toEqual(['PENDING', 'PENDING']);
 
@@ -187,7 +192,7 @@ describe('bets', () => {
     ctx.catchUp();
     ctx.catchUp();
     expect(
-      betsOf(ctx, DEMO_ACCOUNT_ID, '2D', '2025-09-01', '2025-09-30').map((b) => [
+      betsOf(ctx, DEMO_ACCOUNT_ID, '2D', '2025-09-05', '2025-09-05').map((b) => [
         b.number,
         b.status,
         b.winAmount,
@@ -197,7 +202,7 @@ describe('bets', () => {
       [lucky, 'WIN', 85_000],
     ]);
     expect(ledger.balance(DEMO_ACCOUNT_ID)).toBe(148_500 + 85_000);
-    expect(ledger.transactions(DEMO_ACCOUNT_ID, ['PAYOUT'])).toHaveLength(1);
+    expect(ofSlip(['PAYOUT'])).toHaveLength(1);
   });
 
   it.each([

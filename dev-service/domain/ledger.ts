@@ -142,7 +142,10 @@ export class Ledger {
   }
 }
 
-/** The demo account's past: deposits and a withdrawal that leave it 150,000 Ks. */
+/**
+ * The demo account's past: deposits and a withdrawal that leave it 150,000 Ks, and a refused deposit,
+ * a refused withdrawal and a deposit still waiting for approval, which move nothing.
+ */
 function seedHistory(ledger: Ledger, now: number) {
   const daysAgo = (d: number, h = 10) => now - d * 86_400_000 - h * 3_600_000;
   const [shwe, ngwe] = PAYMENT_SERVICES;
@@ -152,10 +155,12 @@ function seedHistory(ledger: Ledger, now: number) {
     d: number,
     code: string,
     svc: (typeof PAYMENT_SERVICES)[number] = shwe,
+    status: TransactionStatus = 'SUCCESS',
   ) =>
     ledger.post(accountId, {
       type: 'DEPOSIT',
       amount,
+      status,
       at: daysAgo(d),
       details: {
         paymentName: svc.name,
@@ -181,6 +186,21 @@ function seedHistory(ledger: Ledger, now: number) {
       paymentMethodId: 1,
     },
   });
+  // Requests the service refused or has not decided yet: they move no money.
+  deposit(DEMO_ACCOUNT_ID, 20_000, 8, '4407718265', ngwe, 'REJECT');
+  ledger.post(DEMO_ACCOUNT_ID, {
+    type: 'WITHDRAW',
+    amount: 50_000,
+    status: 'REJECT',
+    at: daysAgo(3),
+    details: {
+      paymentName: ngwe.name,
+      accountName: 'Aung Aung',
+      accountNumber: '09123456789',
+      paymentMethodId: 2,
+    },
+  });
+  deposit(DEMO_ACCOUNT_ID, 15_000, 1, '9012554730', shwe, 'PENDING');
   for (const [i, p] of SEEDED_PLAYERS.entries()) deposit(p.id, 50_000 * (i + 1), 20 - i, `55000${i}`);
 }
 

@@ -1,5 +1,7 @@
 import { appSettingsModule } from './app-settings';
 import { authModule } from './auth';
+import { betHistoryModule } from './bet-history';
+import { calendarModule } from './calendar';
 import { controlModule } from './control';
 import { depositModule } from './deposit';
 import { imagesModule } from './images';
@@ -8,6 +10,7 @@ import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
 import { withdrawModule } from './withdraw';
+import { transactionHistoryModule } from './transaction-history';
 import { versionModule } from './version';
 
 /** Every area of the service; a feature adds its module here. */
@@ -22,4 +25,7 @@ export const serviceModules: readonly ServiceModule[] = [
   withdrawModule,
   versionModule,
   liveDataModule,
+  calendarModule,
+  betHistoryModule,
+  transactionHistoryModule,
 ];

@@ -6,7 +6,8 @@ import { Browser } from '@capacitor/browser';
  * How a link is handed to the system. `inAppWebView` is the system's in-app browser tab, never the
  * app's own web view: a foreign page there could reach the app's code and storage.
  */
-export type LaunchMode = 'externalApplication' | 'platformDefault' | 'externalNonBrowserApplication' | 'inAppWebView';
+export type LaunchMode =
+  'externalApplication' | 'platformDefault' | 'externalNonBrowserApplication' | 'inAppWebView';
 
 /**
  * Opens links in other apps or a browser. Both calls answer false for a text that is not a link or

@@ -17,6 +17,7 @@ import {
   UnauthorizedException,
 } from './exceptions';
 import { Failure } from './failure';
+import { Result } from './result';
 
 const LOGIN_ANSWER_KEYS = ['token', 'tokenExpiredAt', 'refreshToken', 'refreshTokenExpiredAt'];
 
@@ -112,5 +113,14 @@ export function clientErrorText(error: AxiosError): string {
     return `AxiosError [${KIND_LABELS[kind]}]: ${what}${service ? `\n${service}` : ''}`;
   } catch {
     return 'AxiosError [unknown]: Unknown error occurred';
+  }
+}
+
+/** The outcome of `call` as a `Result`: its value, or the failure `ErrorHandler` makes of what it threw. */
+export async function resultOf<T>(call: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return Result.success(await call());
+  } catch (e) {
+    return Result.failure(ErrorHandler.handleException(e));
   }
 }

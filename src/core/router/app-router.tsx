@@ -6,6 +6,7 @@ import { BaseLayout } from '../../shared/layouts/base-layout';
 import { lazyPage } from './lazy-page';
 import type { AppRoute } from './navigation-service';
 import type { RouteName } from './route-args';
+import type { Bet4DSummaryItem, BetSummaryItem } from '../../features/bet/domain/models/bet-summary';
 import type { RouteSettings } from './route-stack';
 
 // Pages not built yet are placeholders; each feature points its row at its own module.
@@ -39,9 +40,10 @@ const Bet3DInputScreen = placeholder('Bet3DInputScreen');
 const Bet3DSelectionScreen = placeholder('Bet3DSelectionScreen');
 const Bet4DScreen = placeholder('Bet4DScreen');
 const Bet4DEditScreen = placeholder('Bet4DEditScreen');
-const BetHistoryScreen = placeholder('BetHistoryScreen');
-const BetDetailScreen = placeholder('BetDetailScreen');
-const Bet4DDetailScreen = placeholder('Bet4DDetailScreen');
+const betHistoryPages = () => import('../../features/bet/presentation/screens/history/bet-history-pages');
+const BetHistoryScreen = lazyPage(() => betHistoryPages().then((m) => m.BetHistoryScreen));
+const BetDetailScreen = lazyPage(() => betHistoryPages().then((m) => m.BetDetailScreen));
+const Bet4DDetailScreen = lazyPage(() => betHistoryPages().then((m) => m.Bet4DDetailScreen));
 const DepositScreen = lazyPage(() =>
   import('../../features/deposit/presentation/screens/deposit-screen').then((m) => m.DepositScreen),
 );
@@ -53,7 +55,11 @@ const DepositAmountSelectionScreen = lazyPage(() =>
 const DepositFormScreen = lazyPage(() =>
   import('../../features/deposit/presentation/screens/deposit-form-screen').then((m) => m.DepositFormScreen),
 );
-const TransactionHistoryScreen = placeholder('TransactionHistoryScreen');
+const TransactionHistoryScreen = lazyPage(() =>
+  import('../../features/transaction/presentation/screens/transaction-history-screen').then(
+    (m) => m.TransactionHistoryScreen,
+  ),
+);
 const WithdrawAmountSelectionScreen = lazyPage(() =>
   import('../../features/withdraw/presentation/screens/withdraw-amount-selection-screen').then(
     (m) => m.WithdrawAmountSelectionScreen,
@@ -148,8 +154,8 @@ const rows = {
   '/bet-4d': { wrapper: 'auth', page: () => <Bet4DScreen /> },
   '/bet-4d-edit': { wrapper: 'auth', page: () => <Bet4DEditScreen /> },
   '/bet-history': { wrapper: 'auth', page: () => <BetHistoryScreen /> },
-  '/bet-detail': { wrapper: 'auth', page: (a) => <BetDetailScreen item={a} /> },
-  '/bet-4d-detail': { wrapper: 'auth', page: (a) => <Bet4DDetailScreen item={a} /> },
+  '/bet-detail': { wrapper: 'auth', page: (a) => <BetDetailScreen item={a as BetSummaryItem} /> },
+  '/bet-4d-detail': { wrapper: 'auth', page: (a) => <Bet4DDetailScreen item={a as Bet4DSummaryItem} /> },
   '/deposit': { wrapper: 'auth', page: () => <DepositScreen /> },
   '/deposit-amount': {
     wrapper: 'auth',

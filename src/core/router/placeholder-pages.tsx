@@ -48,8 +48,6 @@ const page =
 // Tab pages
 export const HomeScreen = page('Home');
 export const WalletScreen = page('Wallet');
-export const BetHistoryScreen = page('Bet History');
-export const CalendarScreen = page('Results Calendar');
 export const ProfileScreen = page('Profile');
 
 // Account pages
@@ -72,15 +70,10 @@ export const Bet3DSelectionScreen = page<{ betDate: string; betTime: string }>('
 export const Bet4DScreen = page('4D Bet');
 export const Bet4DEditScreen = page('4D Bet Slip Editor');
 
-// Bet history
-export const BetDetailScreen = page<{ item: unknown }>('Bet Detail');
-export const Bet4DDetailScreen = page<{ item: unknown }>('4D Bet Detail');
-
 // Wallet
 export const DepositScreen = page('Deposit');
 export const DepositAmountSelectionScreen = page<{ paymentMethod: unknown }>('Deposit Amount');
 export const DepositFormScreen = page<{ paymentMethod: unknown; amount: number }>('Deposit Form');
-export const TransactionHistoryScreen = page('Transaction History');
 export const WithdrawAmountSelectionScreen = page('Withdraw Amount');
 export const WithdrawScreen = page<{ amount: number }>('Withdraw');
 

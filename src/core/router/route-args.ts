@@ -1,4 +1,5 @@
 import type { PaymentMethod } from '../../features/deposit/domain/models/payment-method';
+import type { Bet4DSummaryItem, BetSummaryItem } from '../../features/bet/domain/models/bet-summary';
 
 /**
  * Every route name of the app with the arguments its page takes. A name missing here does not
@@ -30,9 +31,9 @@ export interface RouteArgs {
   '/bet-4d-edit': SlipEditArgs | undefined;
   '/bet-history': undefined;
   /** The bet summary item itself. */
-  '/bet-detail': object;
+  '/bet-detail': BetSummaryItem;
   /** The 4D bet summary item itself. */
-  '/bet-4d-detail': object;
+  '/bet-4d-detail': Bet4DSummaryItem;
   '/deposit': undefined;
   /** The deposit's receiving account, handed on unchanged to the form. */
   '/deposit-amount': { readonly paymentMethod: PaymentMethod };

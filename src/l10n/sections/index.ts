@@ -1,9 +1,12 @@
 import { accountTexts } from './accounts';
+import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
+import { calendarTexts } from './calendar';
 import { depositTexts } from './deposit';
 import { homeTexts } from './home';
 import { sharedTexts } from './shared';
 import { withdrawTexts } from './withdraw';
+import { transactionHistoryTexts } from './transaction-history';
 import type { TextSection } from './text-section';
 
 /**
@@ -17,6 +20,9 @@ export const textSections = [
   homeTexts,
   accountTexts,
   withdrawTexts,
+  calendarTexts,
+  transactionHistoryTexts,
+  betHistoryTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void

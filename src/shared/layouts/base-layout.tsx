@@ -14,8 +14,12 @@ import './base-layout.css';
 const placeholders = () => import('../../core/router/placeholder-pages');
 const HomeScreen = lazyPage(() => placeholders().then((m) => m.HomeScreen));
 const WalletScreen = lazyPage(() => placeholders().then((m) => m.WalletScreen));
-const BetHistoryScreen = lazyPage(() => placeholders().then((m) => m.BetHistoryScreen));
-const CalendarScreen = lazyPage(() => placeholders().then((m) => m.CalendarScreen));
+const BetHistoryScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/history/bet-history-pages').then((m) => m.BetHistoryScreen),
+);
+const CalendarScreen = lazyPage(() =>
+  import('../../features/calendar/presentation/screens/calendar-screen').then((m) => m.CalendarScreen),
+);
 const ProfileScreen = lazyPage(() => placeholders().then((m) => m.ProfileScreen));
 
 const tabErrorView = (retry: () => void) => <PageErrorView onRetry={retry} />;

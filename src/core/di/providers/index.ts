@@ -9,3 +9,7 @@ export * from './withdraw';
 export * from './change-password';
 export * from './version';
 export * from './live-data';
+export * from './calendar';
+export * from './bet-history';
+export * from './profile';
+export * from './transaction';

@@ -1,0 +1,95 @@
+import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { calendarRepositoryProvider } from '../../../../core/di/providers';
+import { ErrorHandler } from '../../../../core/errors/error-handler';
+import type { Result } from '../../../../core/errors/result';
+import { RequestSequence } from '../../../../core/utils/request-sequence';
+import { defineState } from '../../../../core/utils/value-record';
+import type {
+  LuckyNumber3DHistoryResponse,
+  LuckyNumber4DHistoryResponse,
+  LuckyNumberHistoryResponse,
+} from '../../domain/models/lucky-number-history';
+import type { CalendarRepository } from '../../domain/repositories/calendar-repository';
+
+/** The last answer of each game, with one loading flag and one error for the three. */
+export class CalendarState extends defineState('CalendarState', {
+  isLoading: false,
+  isRefreshing: false,
+  twoDData: null as LuckyNumberHistoryResponse | null,
+  threeDData: null as LuckyNumber3DHistoryResponse | null,
+  fourDData: null as LuckyNumber4DHistoryResponse | null,
+  errorMessage: null as string | null,
+  hasError: false,
+}) {}
+
+type Game = 'twoDData' | 'threeDData' | 'fourDData';
+
+/**
+ * The results calendar's answers. Each game keeps its own request sequence: quick taps on the
+ * arrows start overlapping fetches, and only the answer of the newest one of a game is kept; an
+ * older one arriving later is dropped. The loading flag stays on while the newest fetch of any
+ * game still runs, so the spinner never gives way to a period that is about to change.
+ */
+export class CalendarNotifier extends StateNotifier<CalendarState> {
+  private readonly sequences: Record<Game, RequestSequence> = {
+    twoDData: new RequestSequence(),
+    threeDData: new RequestSequence(),
+    fourDData: new RequestSequence(),
+  };
+  private readonly running = new Set<Game>();
+
+  constructor(private readonly repository: CalendarRepository) {
+    super(new CalendarState());
+  }
+
+  /** `month` as "yyyy-MM". */
+  fetch2DHistory(month: string): Promise<void> {
+    return this.fetch('twoDData', () => this.repository.get2DHistory(month));
+  }
+
+  fetch3DHistory(year: string): Promise<void> {
+    return this.fetch('threeDData', () => this.repository.get3DHistory(year));
+  }
+
+  fetch4DHistory(year: string): Promise<void> {
+    return this.fetch('fourDData', () => this.repository.get4DHistory(year));
+  }
+
+  private async fetch<G extends Game>(
+    game: G,
+    call: () => Promise<Result<NonNullable<CalendarState[G]>>>,
+  ): Promise<void> {
+    const isLatest = this.sequences[game].start();
+    this.running.add(game);
+    this.state = this.state.copyWith({
+      isLoading: true,
+      isRefreshing: false,
+      errorMessage: null,
+      hasError: false,
+    });
+    const result = await call();
+    if (!this.mounted || !isLatest()) return;
+    this.running.delete(game);
+    const isLoading = this.running.size > 0;
+    this.state = result.ok
+      ? this.state.copyWith({
+          isLoading,
+          isRefreshing: false,
+          [game]: result.data,
+          errorMessage: null,
+          hasError: false,
+        })
+      : this.state.copyWith({
+          isLoading,
+          isRefreshing: false,
+          errorMessage: ErrorHandler.getErrorMessage(result.failure),
+          hasError: true,
+        });
+  }
+}
+
+/** Public data: guests see the calendar too, so it outlives sessions. */
+export const calendarNotifierProvider = stateNotifierProvider(
+  (ref) => new CalendarNotifier(ref.watch(calendarRepositoryProvider)),
+  'calendarNotifierProvider',
+);

@@ -1,0 +1,17 @@
+import type { DioClient } from '../../../../core/network/dio-client';
+import { ProfileResponse } from '../../domain/models/profile';
+
+export const PROFILE_PATH = '/api/v1/user/auth/me';
+
+export interface ProfileRemoteDataSource {
+  getProfile(): Promise<ProfileResponse>;
+}
+
+export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
+  constructor(private readonly client: DioClient) {}
+
+  async getProfile(): Promise<ProfileResponse> {
+    const response = await this.client.get(PROFILE_PATH);
+    return ProfileResponse.fromJson(response.data);
+  }
+}

@@ -1,0 +1,18 @@
+import { errorText } from '../../../../core/errors/exceptions';
+import { Failure } from '../../../../core/errors/failure';
+import { Result } from '../../../../core/errors/result';
+import type { ProfileResponse } from '../../domain/models/profile';
+import type { ProfileRepository } from '../../domain/repositories/profile-repository';
+import type { ProfileRemoteDataSource } from '../datasources/profile-remote-data-source';
+
+export class ProfileRepositoryImpl implements ProfileRepository {
+  constructor(private readonly remote: ProfileRemoteDataSource) {}
+
+  async getProfile(): Promise<Result<ProfileResponse>> {
+    try {
+      return Result.success(await this.remote.getProfile());
+    } catch (e) {
+      return Result.failure(Failure.server(errorText(e)));
+    }
+  }
+}
