@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/errors/error-handler';
-import { Result } from '../../../../core/errors/result';
+import { resultOf } from '../../../../core/errors/error-handler';
+import type { Result } from '../../../../core/errors/result';
 import type { PaymentMethodResponse } from '../../domain/models/payment-method';
 import type { WithdrawPaymentMethodRepository } from '../../domain/repositories/withdraw-payment-method-repository';
 import type { WithdrawPaymentMethodRemoteDataSource } from '../datasources/withdraw-payment-method-remote-data-source';
@@ -7,11 +7,7 @@ import type { WithdrawPaymentMethodRemoteDataSource } from '../datasources/withd
 export class WithdrawPaymentMethodRepositoryImpl implements WithdrawPaymentMethodRepository {
   constructor(private readonly remote: WithdrawPaymentMethodRemoteDataSource) {}
 
-  async fetchPaymentMethods(): Promise<Result<PaymentMethodResponse>> {
-    try {
-      return Result.success(await this.remote.fetchPaymentMethods());
-    } catch (e) {
-      return Result.failure(ErrorHandler.handleException(e));
-    }
+  fetchPaymentMethods(): Promise<Result<PaymentMethodResponse>> {
+    return resultOf(() => this.remote.fetchPaymentMethods());
   }
 }

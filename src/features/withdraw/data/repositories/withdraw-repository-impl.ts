@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/errors/error-handler';
-import { Result } from '../../../../core/errors/result';
+import { resultOf } from '../../../../core/errors/error-handler';
+import type { Result } from '../../../../core/errors/result';
 import type { WithdrawRequest, WithdrawResponse } from '../../domain/models/withdraw-models';
 import type { WithdrawRepository } from '../../domain/repositories/withdraw-repository';
 import type { WithdrawRemoteDataSource } from '../datasources/withdraw-remote-data-source';
@@ -7,11 +7,7 @@ import type { WithdrawRemoteDataSource } from '../datasources/withdraw-remote-da
 export class WithdrawRepositoryImpl implements WithdrawRepository {
   constructor(private readonly remote: WithdrawRemoteDataSource) {}
 
-  async withdraw(request: WithdrawRequest, userId: string): Promise<Result<WithdrawResponse>> {
-    try {
-      return Result.success(await this.remote.withdraw(request, userId));
-    } catch (e) {
-      return Result.failure(ErrorHandler.handleException(e));
-    }
+  withdraw(request: WithdrawRequest, userId: string): Promise<Result<WithdrawResponse>> {
+    return resultOf(() => this.remote.withdraw(request, userId));
   }
 }
