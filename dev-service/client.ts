@@ -15,6 +15,10 @@ import type { ReleaseChange, ReleaseInfo } from './modules/version';
 import type { PushRegistration } from './domain/accounts';
 import type { Transaction } from './domain/ledger';
 import type { IssuedTokens } from './domain/sessions';
+import type { profileOf } from './modules/auth';
+
+/** An account's profile as "/api/v1/user/auth/me" gives it. */
+export type ServiceProfile = ReturnType<typeof profileOf>;
 
 export type {
   ClockReading,
@@ -73,6 +77,11 @@ export class StandIn {
    */
   demoLogin(phoneNumber?: string): Promise<IssuedTokens> {
     return this.call('POST', '/__control/sessions', phoneNumber ? { phoneNumber } : {});
+  }
+
+  /** The profile the service holds for the demo account (or the account with this phone number). */
+  profile(phoneNumber?: string): Promise<ServiceProfile> {
+    return this.call('POST', '/__control/profile', phoneNumber ? { phoneNumber } : {});
   }
 
   /** Every push token the service was given (by registration, login or sign-up), oldest first. */

@@ -128,7 +128,7 @@ test('with a stored session the login tabs show their pages and "/wallet" opens 
   await coldStartToHome(page, { session: 'demo' });
   await tab(page, 'Profile').click();
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
-  await expect(currentPage(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(currentPage(page).getByText(my.profileVersion)).toBeVisible();
   await expect(openDialog(page)).toHaveCount(0);
 
   await pushNamed(page, '/wallet');

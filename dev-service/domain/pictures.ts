@@ -1,5 +1,6 @@
 import { png } from '../../scripts/png.mjs';
 import { PAYMENT_SERVICES } from './seed-texts';
+import { WITHDRAW_METHODS } from './withdraw-methods';
 
 /**
  * The pictures the service hosts under "/api/v1/images/": payment-service logos and the QR
@@ -93,6 +94,7 @@ export function allPictures(): ReadonlyMap<string, Picture> {
     pictures = new Map<string, Picture>([
       ...PAYMENT_SERVICES.map((s) => [`${s.key}.png`, p(logo(s.colour))] as const),
       ...PAYMENT_SERVICES.map((s, i) => [`${s.key}-qr.png`, p(qrLike(i + 7))] as const),
+      ...WITHDRAW_METHODS.map((m) => [m.imgUrl, p(logo(m.colour))] as const),
       ['banner-1.png', p(banner(ORANGE, [0xff, 0xc1, 0x07]))],
       ['banner-2.png', p(banner([0x1e, 0x88, 0xe5], [0x7e, 0x57, 0xc2]))],
       ['banner-3.png', p(banner([0x2e, 0x7d, 0x32], [0x00, 0x96, 0x88]))],

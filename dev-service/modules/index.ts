@@ -5,11 +5,13 @@ import { calendarModule } from './calendar';
 import { controlModule } from './control';
 import { depositModule } from './deposit';
 import { imagesModule } from './images';
+import { paymentAccountsModule } from './payment-accounts';
 import { liveDataModule } from './live-data';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
 import { withdrawModule } from './withdraw';
+import { profileModule } from './profile';
 import { transactionHistoryModule } from './transaction-history';
 import { versionModule } from './version';
 
@@ -23,6 +25,8 @@ export const serviceModules: readonly ServiceModule[] = [
   imagesModule,
   depositModule,
   withdrawModule,
+  profileModule,
+  paymentAccountsModule,
   versionModule,
   liveDataModule,
   calendarModule,

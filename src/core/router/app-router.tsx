@@ -29,7 +29,9 @@ const ChangePasswordScreen = lazyPage(() =>
     (m) => m.ChangePasswordScreen,
   ),
 );
-const EditProfileScreen = placeholder('EditProfileScreen');
+const EditProfileScreen = lazyPage(() =>
+  import('../../features/profile/presentation/screens/edit-profile-screen').then((m) => m.EditProfileScreen),
+);
 const Bet2DScreen = placeholder('Bet2DScreen');
 const Bet2DEditScreen = placeholder('Bet2DEditScreen');
 const Bet2DQuickScreen = placeholder('Bet2DQuickScreen');
@@ -187,6 +189,9 @@ function e2eProbeRows(): Record<string, Row> {
   const WalletLoadsProbe = lazyPage(() =>
     import('../../e2e-probes/wallet-loads-probe').then((m) => m.default),
   );
+  const PaymentAccountsProbe = lazyPage(() =>
+    import('../../e2e-probes/payment-accounts-probe').then((m) => m.default),
+  );
   const VersionProbe = lazyPage(() => import('../../e2e-probes/version-probe').then((m) => m.default));
   const LiveDataProbe = lazyPage(() => import('../../e2e-probes/live-data-probe').then((m) => m.default));
   return {
@@ -196,6 +201,7 @@ function e2eProbeRows(): Record<string, Row> {
     '/__e2e/render-fault': { wrapper: 'public', page: () => <RenderFaultProbe /> },
     '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
     '/__e2e/wallet-loads': { wrapper: 'auth', page: () => <WalletLoadsProbe /> },
+    '/__e2e/payment-accounts': { wrapper: 'auth', page: () => <PaymentAccountsProbe /> },
     '/__e2e/version': { wrapper: 'public', page: () => <VersionProbe /> },
     '/__e2e/live': { wrapper: 'public', page: () => <LiveDataProbe /> },
   };

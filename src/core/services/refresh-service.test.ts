@@ -153,6 +153,16 @@ describe('RefreshService refresh of all data', () => {
     );
   });
 
+  it('a refresh of all data reloads the live data, the profile and the version check', async () => {
+    at(20);
+    const service = app.container.read(refreshServiceProvider);
+    await service.forceRefreshAll();
+    await until(async () => (await requests('/api/v1/user/setting/version')) === 1, 'the version check');
+    expect(await requests(LIVE_DATA_PATH)).toBe(1);
+    expect(await requests('/api/v1/user/auth/me')).toBe(1);
+    expect(lines).toEqual(expect.arrayContaining(['🔄 Refreshing profile...', '🔄 Refreshing version...']));
+  });
+
   it('a pull runs even while a refresh is under way; after dispose nothing runs', async () => {
     at(20);
     const service = app.container.read(refreshServiceProvider);

@@ -1,5 +1,7 @@
 import type { ProviderContainer } from '../di/container';
 import { liveDataNotifierProvider } from '../../features/live-data/presentation/providers/live-data-notifier';
+import { profileNotifierProvider } from '../../features/profile/presentation/providers/profile-notifier';
+import { versionNotifierProvider } from '../../features/version-management/presentation/providers/version-notifier';
 import { LiveDataSchedule } from './live-data-schedule';
 
 /** One reload of a refresh of all data. */
@@ -20,9 +22,19 @@ export const liveDataRefreshStep: RefreshStep = {
   },
 };
 
+export const profileRefreshStep: RefreshStep = {
+  name: 'profile',
+  run: (container) => container.read(profileNotifierProvider.notifier).fetchProfile(),
+};
+
+export const versionRefreshStep: RefreshStep = {
+  name: 'version',
+  run: (container) => container.read(versionNotifierProvider.notifier).checkVersion(),
+};
+
 /**
  * What a refresh of all data reloads, side by side, in this order: live data, profile, home
  * sessions, banner, version. Each feature adds its step here once its notifier exists; the app
  * settings, the campaign and the 3D and 4D numbers are not part of it.
  */
-export const refreshSteps: readonly RefreshStep[] = [liveDataRefreshStep];
+export const refreshSteps: readonly RefreshStep[] = [liveDataRefreshStep, profileRefreshStep, versionRefreshStep];

@@ -4,6 +4,7 @@ import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
 import { depositTexts } from './deposit';
 import { homeTexts } from './home';
+import { profileTexts } from './profile';
 import { sharedTexts } from './shared';
 import { withdrawTexts } from './withdraw';
 import { transactionHistoryTexts } from './transaction-history';
@@ -20,6 +21,7 @@ export const textSections = [
   homeTexts,
   accountTexts,
   withdrawTexts,
+  profileTexts,
   calendarTexts,
   transactionHistoryTexts,
   betHistoryTexts,

@@ -20,7 +20,9 @@ const BetHistoryScreen = lazyPage(() =>
 const CalendarScreen = lazyPage(() =>
   import('../../features/calendar/presentation/screens/calendar-screen').then((m) => m.CalendarScreen),
 );
-const ProfileScreen = lazyPage(() => placeholders().then((m) => m.ProfileScreen));
+const ProfileScreen = lazyPage(() =>
+  import('../../features/profile/presentation/screens/profile-screen').then((m) => m.ProfileScreen),
+);
 
 const tabErrorView = (retry: () => void) => <PageErrorView onRetry={retry} />;
 

@@ -1,6 +1,7 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
 import { changePasswordUseCaseProvider } from '../../../../core/di/providers';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
+import { userScoped } from '../../../../core/session/user-scope';
 import { defineState } from '../../../../core/utils/value-record';
 import type {
   ChangePasswordRequest,
@@ -49,7 +50,10 @@ export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
   }
 }
 
-export const changePasswordNotifierProvider = stateNotifierProvider(
-  (ref) => new ChangePasswordNotifier(ref.watch(changePasswordUseCaseProvider)),
-  'changePasswordNotifierProvider',
+/** The last outcome is the player's own: made anew when the session ends. */
+export const changePasswordNotifierProvider = userScoped(
+  stateNotifierProvider(
+    (ref) => new ChangePasswordNotifier(ref.watch(changePasswordUseCaseProvider)),
+    'changePasswordNotifierProvider',
+  ),
 );

@@ -4,6 +4,7 @@ import { ProfileResponse } from '../../domain/models/profile';
 export const PROFILE_PATH = '/api/v1/user/auth/me';
 
 export interface ProfileRemoteDataSource {
+  /** Throws the client's app exceptions, or a format error for an answer that does not fit. */
   getProfile(): Promise<ProfileResponse>;
 }
 

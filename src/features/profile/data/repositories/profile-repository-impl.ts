@@ -12,6 +12,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     try {
       return Result.success(await this.remote.getProfile());
     } catch (e) {
+      // Whatever went wrong, the state keeps its text form ("UnauthorizedException: ...").
       return Result.failure(Failure.server(errorText(e)));
     }
   }

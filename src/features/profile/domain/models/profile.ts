@@ -8,7 +8,10 @@ import {
 } from '../../../../core/utils/json-reader';
 import { defineRecord } from '../../../../core/utils/value-record';
 
-/** The win multipliers of the player's account type, one per draw time and for 3D and 4D. */
+/**
+ * The player's account type: the win multiplier of each draw time and of 3D and 4D. The betting
+ * pages stamp these on every bet line, so a type that lacks one of them is not taken at all.
+ */
 export class UserAccountType extends defineRecord(
   'UserAccountType',
   z.object({
@@ -24,7 +27,7 @@ export class UserAccountType extends defineRecord(
   }),
 ) {}
 
-/** The signed-in player: identity, balance, betting totals and account type. */
+/** The signed-in player as "/api/v1/user/auth/me" gives it; every field may be absent. */
 export class Profile extends defineRecord(
   'Profile',
   z.object({
@@ -42,6 +45,7 @@ export class Profile extends defineRecord(
     totalThreeDBetAmount: optionalReal,
     totalThreeDRewardAmount: optionalReal,
     threeDWinRate: optionalReal,
+    // Kept as the service wrote them: no page reads them as dates.
     createdAt: optionalText,
     updatedAt: optionalText,
     userAccountType: z.nullish(recordOf(UserAccountType)),
@@ -49,6 +53,7 @@ export class Profile extends defineRecord(
   }),
 ) {}
 
+/** The service's envelope around the profile; "data" may be null or missing. */
 export class ProfileResponse extends defineRecord(
   'ProfileResponse',
   envelope(z.nullish(recordOf(Profile))),

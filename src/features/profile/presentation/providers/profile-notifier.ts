@@ -1,42 +1,45 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { profileRepositoryProvider } from '../../../../core/di/providers';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { userScoped } from '../../../../core/session/user-scope';
-import { defineState } from '../../../../core/utils/value-record';
+import { defineState, type StateFields } from '../../../../core/utils/value-record';
 import type { Profile } from '../../domain/models/profile';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
+import { HeldFetchNotifier } from './held-fetch-notifier';
 
-export class ProfileState extends defineState('ProfileState', {
+export { Profile, UserAccountType } from '../../domain/models/profile';
+
+const initialProfileState = {
   isLoading: false,
   profile: null as Profile | null,
   errorMessage: '',
   hasError: false,
-}) {}
+};
+
+/** The last fetched profile and the outcome of the last fetch. */
+export class ProfileState extends defineState('ProfileState', initialProfileState) {}
 
 /**
- * The signed-in player's profile, for every page that shows the balance or the multipliers. A
- * failure keeps the profile held before it.
+ * The signed-in player's profile for every page: balance, names, the push flag, the multipliers.
+ * Nothing of it is stored on the device; a page that needs it current fetches it again. A failed
+ * fetch keeps the profile held before it, so balances and multipliers stay readable.
  */
-export class ProfileNotifier extends StateNotifier<ProfileState> {
+export class ProfileNotifier extends HeldFetchNotifier<
+  StateFields<typeof initialProfileState>,
+  ProfileState
+> {
   constructor(private readonly repository: ProfileRepository) {
     super(new ProfileState());
   }
 
-  async fetchProfile(): Promise<void> {
-    if (!this.mounted) return;
-    this.state = this.state.copyWith({ isLoading: true, errorMessage: '', hasError: false });
-    const result = await this.repository.getProfile();
-    if (!this.mounted) return;
-    this.state = result.ok
-      ? new ProfileState({ profile: result.data.data })
-      : this.state.copyWith({
-          isLoading: false,
-          errorMessage: ErrorHandler.getErrorMessage(result.failure),
-          hasError: true,
-        });
+  fetchProfile(): Promise<void> {
+    return this.fetchInto(
+      () => this.repository.getProfile(),
+      (answer) => ({ profile: answer.data }),
+    );
   }
 }
 
+/** Made anew when the session ends, so the next player never sees this one's profile. */
 export const profileNotifierProvider = userScoped(
   stateNotifierProvider(
     (ref) => new ProfileNotifier(ref.watch(profileRepositoryProvider)),
