@@ -1,34 +1,11 @@
 import { z } from 'zod';
 import { passwordMatches } from '../domain/accounts';
 import { InsufficientBalance, ledgerOf } from '../domain/ledger';
-import { PAYMENT_SERVICES, SEED_TEXTS } from '../domain/seed-texts';
-import { defineSlice } from '../kernel/context';
+import { SEED_TEXTS } from '../domain/seed-texts';
+import { WITHDRAW_METHODS, withdrawMethodById } from '../domain/withdraw-methods';
 import { appSettings } from './app-settings';
 import { MONEY_PATHS, moneyRecordOf, settingNumber } from './deposit';
 import { defineModule } from './module';
-
-/** A payout method: a payment service the service pays withdrawals out to. */
-export interface WithdrawMethod {
-  version: number;
-  id: number;
-  paymentName: string;
-  /** The picture's name under "/api/v1/images/". */
-  imgUrl: string;
-  paymentType: string;
-  status: string;
-}
-
-/** The payout methods, one per payment service; saved payout accounts refer to them by id. */
-export const withdrawMethods = defineSlice('withdraw-methods', (): WithdrawMethod[] =>
-  PAYMENT_SERVICES.map((s, i) => ({
-    version: 1,
-    id: i + 1,
-    paymentName: s.name,
-    imgUrl: `${s.key}.png`,
-    paymentType: 'MOBILE_WALLET',
-    status: 'ACTIVE',
-  })),
-);
 
 export const withdrawModule = defineModule('withdraw', (api) => {
   const { ctx } = api;
@@ -38,7 +15,8 @@ export const withdrawModule = defineModule('withdraw', (api) => {
     method: 'GET',
     path: MONEY_PATHS.withdrawMethods,
     auth: true,
-    handle: () => envelopes.ok(withdrawMethods.of(ctx)),
+    // The colour is the stand-in's own, for the logo it draws: not part of the answer.
+    handle: () => envelopes.ok(WITHDRAW_METHODS.map(({ colour: _colour, ...m }) => m)),
   });
 
   api.route({
@@ -57,7 +35,7 @@ export const withdrawModule = defineModule('withdraw', (api) => {
       if (!(await passwordMatches(body.password, account.password))) {
         return envelopes.fail(400, 'Incorrect password');
       }
-      const method = withdrawMethods.of(ctx).find((m) => m.id === body.paymentMethodId);
+      const method = withdrawMethodById(body.paymentMethodId);
       if (!method) return envelopes.fail(400, 'Payment method not found');
       if (!/^09\d{7,9}$/.test(body.accountNumber.trim()))
         return envelopes.fail(400, 'Invalid account number');
