@@ -3,6 +3,7 @@ import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
 import { depositTexts } from './deposit';
+import { externalLinkTexts } from './external-links';
 import { homeTexts } from './home';
 import { profileTexts } from './profile';
 import { sharedTexts } from './shared';
@@ -19,6 +20,7 @@ export const textSections = [
   bettingTexts,
   depositTexts,
   homeTexts,
+  externalLinkTexts,
   accountTexts,
   withdrawTexts,
   profileTexts,
