@@ -156,6 +156,9 @@ test("a refusal shows the service's message with Retry; the repeat after a refre
   await form.confirm.click();
   await expect(toast(page)).toContainText('Duplicate code');
   await toast(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(toast(page)).toHaveCount(0);
+  // The amount page beneath follows the same request: still one toast.
+  expect((await toastLog(page)).filter((t) => t.includes('Duplicate code'))).toHaveLength(1);
   expect(await stand.requestsTo(MONEY.deposit)).toHaveLength(1);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/deposit-form');
 

@@ -10,21 +10,8 @@ import { AppButton } from '../../../../shared/widgets/app-button';
 import { MoneyAppBar, PaymentPicture, ServiceBanner } from '../../../../shared/widgets/money-widgets';
 import type { PaymentMethod } from '../../domain/models/payment-method';
 import { paymentMethodNotifierProvider } from '../providers/payment-method-notifier';
+import { formatImageUrl } from '../widgets/format-image-url';
 import './deposit-screen.css';
-
-/**
- * A receiving account's picture on the service itself: the service's address and the path of
- * the picture's address, whatever host, query or fragment that address names.
- */
-export function formatImageUrl(baseUrl: string, imgUrl: string): string {
-  let path: string;
-  try {
-    path = new URL(imgUrl, 'http://service.invalid').pathname;
-  } catch {
-    return '';
-  }
-  return `${baseUrl.replace(/\/+$/, '')}${path}`;
-}
 
 /** The first deposit step: the player picks the receiving account they will transfer money to. */
 export function DepositScreen() {
