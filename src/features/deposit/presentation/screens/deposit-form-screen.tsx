@@ -194,7 +194,7 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
       </div>
 
       <AmountRangeLabel minimum={range.minimum} maximum={range.maximum} />
-      <div className="deposit-amount-box" data-testid="deposit-amount">
+      <div className="money-amount-box" data-testid="deposit-amount">
         {formatAmount(amount)}
       </div>
       <BalanceRow />

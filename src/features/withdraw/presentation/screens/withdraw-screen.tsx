@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useRead, useWatch } from '../../../../core/di/react';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
@@ -13,10 +13,7 @@ import {
   WalletInstead,
 } from '../../../../shared/widgets/money-widgets';
 import { appSettingsNotifierProvider } from '../../../app-settings/presentation/providers/app-settings-notifier';
-import {
-  userPaymentAccountNotifierProvider,
-  type UserPaymentAccount,
-} from '../../../payment-accounts/presentation/providers/payment-account-notifier';
+import type { UserPaymentAccount } from '../../../payment-accounts/presentation/providers/payment-account-notifier';
 import { profileNotifierProvider } from '../../../profile/presentation/providers/profile-notifier';
 import type { PaymentMethod } from '../../domain/models/payment-method';
 import { WithdrawRequest } from '../../domain/models/withdraw-models';
@@ -27,7 +24,7 @@ import { showAddPayoutAccountDialog } from '../widgets/add-payout-account-dialog
 import { showContactAdminDialog } from '../widgets/contact-admin-dialog';
 import { SavedAccountsSection } from '../widgets/saved-accounts-section';
 import { showWithdrawConfirmationDialog } from '../widgets/withdraw-confirmation-dialog';
-import { useWithdrawReactions } from '../widgets/withdraw-reactions';
+import { useWithdrawOpeningLoads, useWithdrawReactions } from '../widgets/withdraw-page-hooks';
 import './withdraw-screen.css';
 
 /** The last withdrawal step: the saved account to pay out to, the password, and the request. */
@@ -50,7 +47,6 @@ function Withdraw({ amount }: { amount: number }) {
   const withdrawals = useRead(withdrawNotifierProvider.notifier);
   const profiles = useRead(profileNotifierProvider.notifier);
   const methods = useRead(withdrawPaymentMethodNotifierProvider.notifier);
-  const accounts = useRead(userPaymentAccountNotifierProvider.notifier);
   const isLoading = useWatch(withdrawNotifierProvider, (s) => s.isLoading);
   const range = useWatch(appSettingsNotifierProvider, (s) => withdrawRangeOf(s.appSettings));
   const [chosen, setChosen] = useState<Chosen>(nothingChosen);
@@ -60,11 +56,7 @@ function Withdraw({ amount }: { amount: number }) {
   const confirming = useRef(false);
   useWithdrawReactions();
 
-  useEffect(() => {
-    void profiles.fetchProfile();
-    void methods.fetchPaymentMethods();
-    void accounts.getUserPaymentAccount();
-  }, [profiles, methods, accounts]);
+  useWithdrawOpeningLoads();
 
   const selectAccount = (account: UserPaymentAccount) => {
     // The account's own method, or none when the loaded methods do not know it: a method chosen
@@ -129,7 +121,7 @@ function Withdraw({ amount }: { amount: number }) {
         onEditAccount={() => void showContactAdminDialog()}
       />
       <AmountRangeLabel minimum={range.minimum} maximum={range.maximum} />
-      <div className="withdraw-amount-box" data-testid="withdraw-amount">
+      <div className="money-amount-box" data-testid="withdraw-amount">
         {formatAmount(amount)}
       </div>
       <BalanceRow />
