@@ -239,3 +239,33 @@ test('a withdrawal answered after the time-out, sent again, pays out once', asyn
   expect(money.balance).toBe(before - 10_000);
   expect(money.withdrawals.filter((w) => w.amount === 10_000)).toHaveLength(1);
 });
+
+test("an account whose method is not among the loaded ones is never sent with an earlier account's method", async ({
+  page,
+  stand,
+}) => {
+  const methods = (await (
+    await fetch(`${stand.url}${MONEY.withdrawMethods}`, {
+      headers: { Authorization: `Bearer ${(await stand.demoLogin()).token}` },
+    })
+  ).json()) as { data: { id: number }[] };
+  const onlyKpay = { ...methods, data: methods.data.filter((m) => m.id === 3) };
+  await stand.fault({ path: MONEY.withdrawMethods, status: 200, json: onlyKpay, times: 5 });
+  await openWithWalletLoads(page);
+  await reachWithdrawPage(page, stand, '10,000');
+
+  await currentPage(page).getByRole('tab').nth(1).click();
+  await chooseAccount(page, '09978123456');
+  // The edit icon asks for customer service and leaves the choice as it is.
+  await currentPage(page).getByRole('radio').getByRole('button', { name: 'Edit' }).click();
+  await expect(openDialog(page).getByText(my.contactCustomerServiceToEdit)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(currentPage(page).getByRole('radio', { checked: true })).toContainText('09978123456');
+
+  await currentPage(page).getByRole('tab').nth(0).click();
+  await chooseAccount(page, '09123456789');
+  await button(page, my.confirm).click();
+  await expect(toast(page)).toHaveText(my.pleaseChooseWithdrawMethod);
+  await expect(openDialog(page)).toHaveCount(0);
+  expect(await stand.requestsTo(MONEY.withdraw)).toEqual([]);
+});
