@@ -104,6 +104,36 @@ test('a deposit from the method list to the wallet: one request, its key and bod
   await expect(again.number).toHaveValue('09123456789');
   await expect(again.name).toHaveValue('Aung Aung');
   await expect(again.code).toHaveValue('');
+  // The last deposit stays in the state: a page shown again does not take it for a new one.
+  expect(await toastLog(page)).toEqual([my.moneyRequestSucceeded]);
+});
+
+test('the copy button puts the number on the clipboard; its notice lasts 3 s from the last tap', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openWithWalletLoads(page);
+  await reachDepositForm(page, 'Padauk Pay', '50000');
+  const copy = currentPage(page).getByRole('button', { name: 'Copy' });
+  const notice = currentPage(page).getByText(my.phoneNumberCopied);
+  await expect(copy).toHaveClass(/money-pulse/);
+  await expect(notice).toBeHidden();
+  await copy.click();
+  await expect(notice).toBeVisible();
+  const number = await currentPage(page).getByTestId('receiver-number').innerText();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
+  await page.clock.runFor(2000);
+  await copy.click();
+  await page.clock.runFor(2500);
+  await expect(notice).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(notice).toBeHidden();
+  await expect(copy).not.toHaveClass(/money-pulse/);
+
+  // This receiving account has no QR picture: its dialog says so.
+  await currentPage(page).getByRole('button', { name: my.paymentQrCode }).click();
+  await expect(page.getByTestId('qr-broken')).toBeVisible();
 });
 
 test('the form refuses a short code, a number not starting with 09 and an amount under the minimum', async ({
