@@ -187,7 +187,12 @@ test('Confirm without a chosen account is refused; closing the password dialog s
   expect(await stand.requestsTo(MONEY.withdraw)).toEqual([]);
 });
 
-test('double taps on Save, Confirm and the confirmation send one request each', async ({ page, stand }) => {
+test('double taps on Save, Confirm and the confirmation send one request each', async ({
+  page,
+  stand,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 409/);
   const { password } = await stand.demoAccount();
   await openWithWalletLoads(page);
   await reachWithdrawPage(page, stand, '10,000');
@@ -202,6 +207,18 @@ test('double taps on Save, Confirm and the confirmation send one request each', 
   await doubleTap(page, '.confirm-frame-buttons button:last-child');
   await expect(toast(page)).toHaveText(my.accountSaved);
   expect(await stand.requestsTo(MONEY.paymentAccounts, 'POST')).toHaveLength(1);
+
+  // The same account again: the service's refusal stands in the dialog, the fields as typed.
+  await button(page, my.addAccount).click();
+  await openDialog(page).getByRole('radio').nth(1).click();
+  await openDialog(page).getByPlaceholder(my.accountPhoneNumber).fill('09111222333');
+  await openDialog(page).getByPlaceholder(my.accountName).fill('Aung Aung');
+  await dialogButton(page, my.dialogSave).click();
+  await dialogButton(page, my.surelyConfirm).click();
+  await expect(openDialog(page).getByRole('alert')).toHaveText('This account is already saved');
+  await expect(openDialog(page).getByPlaceholder(my.accountPhoneNumber)).toHaveValue('09111222333');
+  await dialogButton(page, my.dialogCancel).click();
+  await expect(openDialog(page)).toHaveCount(0);
 
   await currentPage(page).getByRole('tab').nth(2).click();
   await chooseAccount(page, '09111222333');

@@ -10,6 +10,7 @@ import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
 import { formatAmount } from '../../../../shared/utils/number-format';
+import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
@@ -67,8 +68,8 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
   const [copied, setCopied] = useState(false);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Held from the press until the request has ended: the checks and the writes before the
-  // request takes a moment in which a second press must not start another.
-  const sending = useRef(false);
+  // request take a moment in which a second press must not start another.
+  const guarded = useTapGuard();
 
   useEffect(() => {
     const sender = senderStore.load();
@@ -95,10 +96,9 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
     }, COPIED_BANNER_MS);
   };
 
-  const confirm = async () => {
-    if (sending.current || notifier.state.isLoading) return;
-    sending.current = true;
-    try {
+  const confirm = () =>
+    guarded(async () => {
+      if (notifier.state.isLoading) return;
       const check = checkDepositForm(
         { transactionCode, accountName, accountNumber, amount },
         depositLimitsOf(settings.state.appSettings),
@@ -121,10 +121,7 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
         transactionCode: check.transactionCode,
       });
       await notifier.createDeposit(request, userId, depositDateTime);
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <AppPage

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useRead, useWatch } from '../../../../core/di/react';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
 import { formatAmount } from '../../../../shared/utils/number-format';
+import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import {
@@ -53,7 +54,7 @@ function Withdraw({ amount }: { amount: number }) {
   const [groupIndex, setGroupIndex] = useState(0);
   // Held from the press of Confirm through the password dialog until the request ends: one
   // confirmation at a time, one withdrawal at a time.
-  const confirming = useRef(false);
+  const guarded = useTapGuard();
   useWithdrawReactions();
 
   useWithdrawOpeningLoads();
@@ -71,10 +72,9 @@ function Withdraw({ amount }: { amount: number }) {
     CustomSnackBar.showSuccess(t.withdrawAccountChosen);
   };
 
-  const confirm = async () => {
-    if (confirming.current || withdrawals.state.isLoading) return;
-    confirming.current = true;
-    try {
+  const confirm = () =>
+    guarded(async () => {
+      if (withdrawals.state.isLoading) return;
       const userId = profiles.state.profile?.id ?? '';
       const problem = checkWithdrawal({
         accountName: chosen.accountName,
@@ -104,10 +104,7 @@ function Withdraw({ amount }: { amount: number }) {
         }),
         userId,
       );
-    } finally {
-      confirming.current = false;
-    }
-  };
+    });
 
   return (
     <AppPage className="money-page withdraw-screen" appBar={<MoneyAppBar title={t.withdrawTitle} />}>

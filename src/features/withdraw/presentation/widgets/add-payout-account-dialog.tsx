@@ -1,8 +1,9 @@
 import { callOutline, cardOutline, personOutline } from 'ionicons/icons';
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { dioClientProvider } from '../../../../core/di/core-providers';
 import { useRead } from '../../../../core/di/react';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
+import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppDialog } from '../../../../shared/widgets/app-dialog';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
@@ -47,12 +48,10 @@ function AddPayoutAccountDialog({ onDone }: { onDone: () => void }) {
   const [error, setError] = useState('');
   const [saving, setSaving] = useState(false);
   // Set at the very top of Save, so a second tap cannot open a second confirmation or request.
-  const busy = useRef(false);
+  const guarded = useTapGuard();
 
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const save = () =>
+    guarded(async () => {
       const problem = checkPayoutAccount({ hasMethod: chosen !== null, phone, name });
       if (problem || !chosen) {
         if (problem) setError(t[problem]);
@@ -79,19 +78,16 @@ function AddPayoutAccountDialog({ onDone }: { onDone: () => void }) {
       if (confirmed !== true) return;
       setSaving(true);
       await accounts.addUserPaymentAccount(request);
-      const outcome = accounts.state;
-      if (!outcome.hasError) {
-        onDone();
-        CustomSnackBar.showSuccess(t.accountSaved);
-        await profiles.fetchProfile();
-      } else {
-        setError(outcome.errorMessage ?? t.accountSaveFailed);
-      }
-    } finally {
-      busy.current = false;
       setSaving(false);
-    }
-  };
+      const outcome = accounts.state;
+      if (outcome.hasError) {
+        setError(outcome.errorMessage ?? t.accountSaveFailed);
+        return;
+      }
+      onDone();
+      CustomSnackBar.showSuccess(t.accountSaved);
+      await profiles.fetchProfile();
+    });
 
   return (
     <AppDialog labelledBy={titleId} className="money-dialog add-payout-account-dialog">
