@@ -235,7 +235,8 @@ test('a withdrawal answered after the time-out, sent again, pays out once', asyn
   await openWithWalletLoads(page);
   await reachWithdrawPage(page, stand, '10,000');
   await chooseAccount(page, '09123456789');
-  const before = (await stand.money()).balance;
+  const held = await stand.money();
+  const before = held.balance;
   await stand.fault({ path: MONEY.withdraw, answerDelayMs: 60_000 });
   for (let attempt = 0; attempt < 2; attempt++) {
     await button(page, my.confirm).click();
@@ -254,7 +255,9 @@ test('a withdrawal answered after the time-out, sent again, pays out once', asyn
   );
   const money = await stand.money();
   expect(money.balance).toBe(before - 10_000);
-  expect(money.withdrawals.filter((w) => w.amount === 10_000)).toHaveLength(1);
+  const known = new Set(held.withdrawals.map((w) => w.id));
+  const added = money.withdrawals.filter((w) => !known.has(w.id) && w.details.accountName === 'Aung Aung');
+  expect(added.map((w) => w.amount)).toEqual([10_000]);
 });
 
 test("an account whose method is not among the loaded ones is never sent with an earlier account's method", async ({

@@ -81,7 +81,7 @@ describe('WithdrawNotifier', () => {
 
   it('sent again unchanged after a cut answer, it pays out once', async () => {
     const app = await signedIn();
-    const before = (await sandbox.stand.money()).balance;
+    const before = await sandbox.stand.money();
     await sandbox.stand.fault({ path: PATH, dropAnswer: true });
     await notifierOf(app).withdraw(request(), 'u-1001');
     expect(stateOf(app).errorMessage).toBe('No internet connection');
@@ -90,8 +90,11 @@ describe('WithdrawNotifier', () => {
     const keys = (await sandbox.stand.requestsTo(PATH)).map((e) => e.headers['idempotency-key']);
     expect(new Set(keys).size).toBe(1);
     const money = await sandbox.stand.money();
-    expect(money.balance).toBe(before - 50_000);
-    expect(money.withdrawals.filter((w) => w.amount === 50_000)).toHaveLength(1);
+    expect(money.balance).toBe(before.balance - 50_000);
+    // The service's own seeding may add moves of its own; ours is the one to this account.
+    const known = new Set(before.withdrawals.map((w) => w.id));
+    const added = money.withdrawals.filter((w) => !known.has(w.id) && w.details.accountName === 'Aung Aung');
+    expect(added.map((w) => w.amount)).toEqual([50_000]);
   });
 
   it('reads an answer without a transaction code', async () => {
