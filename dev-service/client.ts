@@ -12,7 +12,7 @@ import type { ClockControl, StreamControl } from './modules/control';
 import type { LiveMessage, LivePush } from './modules/live-data';
 import type { PictureSend } from './modules/probe-stream';
 import type { ReleaseChange, ReleaseInfo } from './modules/version';
-import type { PushRegistration } from './domain/accounts';
+import type { AccountType, PushRegistration } from './domain/accounts';
 import type { Transaction } from './domain/ledger';
 import type { IssuedTokens } from './domain/sessions';
 import type { profileOf } from './modules/auth';
@@ -103,6 +103,34 @@ export class StandIn {
     return this.call('POST', '/__control/money', phoneNumber ? { phoneNumber } : {});
   }
 
+  /** Changes the win multipliers of the demo account's type (or of the account with this phone number). */
+  async setAccountType(
+    multipliers: Partial<Omit<AccountType, 'id' | 'status'>> & { phoneNumber?: string },
+  ): Promise<void> {
+    await this.call('POST', '/__control/accounts/account-type', multipliers);
+  }
+
+  /** Brings the demo account's balance (or that of the account with this phone number) to `balance`. */
+  async setBalance(balance: number, opts: { phoneNumber?: string } = {}): Promise<void> {
+    await this.call('POST', '/__control/ledger/balance', { ...opts, balance });
+  }
+
+  // Betting
+
+  /**
+   * Closes or opens 2D numbers of a draw (`status`, "ACTIVATED" open), or sets what the other
+   * players have staked on them; the draw date is today unless given.
+   */
+  async pinTwoDNumbers(pin: {
+    betTime: string;
+    numbers: string[];
+    betDate?: string;
+    status?: string;
+    othersStake?: number;
+  }): Promise<void> {
+    await this.call('POST', '/__control/bet-2d/numbers', pin);
+  }
+
   /** Announces another current release to the version check (null empties a field); the release now. */
   announceRelease(change: ReleaseChange): Promise<ReleaseInfo> {
     return this.call('POST', '/__control/release', change);
@@ -133,6 +161,22 @@ export class StandIn {
   /** The probe picture's answers so far: declared and sent bytes, and whether the client hung up. */
   probePictureSends(): Promise<PictureSend[]> {
     return this.call('GET', '/__control/probe/picture-sends');
+  }
+
+  // Betting
+
+  /**
+   * Closes or opens 3D or 4D numbers of a draw (`status`, "ACTIVATED" open), or sets what the other
+   * players have staked on them.
+   */
+  async pinThreeDFourDNumbers(pin: {
+    game: '3D' | '4D';
+    betDate: string;
+    numbers: string[];
+    status?: string;
+    othersStake?: number;
+  }): Promise<void> {
+    await this.call('POST', '/__control/bet-3d-4d/numbers', pin);
   }
 
   // Draws

@@ -26,6 +26,8 @@ interface TestNavigator {
 
 type TestWindow = Window & {
   __appNavigator?: TestNavigator;
+  /** Every toast shown, oldest first, also those a later one replaced. */
+  __toasts?: { message: string; isError: boolean }[];
   __snackBar?: {
     showError(message: string, options?: { onRetry?: () => void }): void;
     showSuccess(message: string): void;
@@ -45,6 +47,12 @@ export async function routeNames(page: Page): Promise<readonly string[]> {
 }
 
 export type { TestWindow };
+
+/** The toasts shown so far, oldest first: "error: …" or "success: …". */
+export const shownToasts = (page: Page) =>
+  page.evaluate(() =>
+    ((window as TestWindow).__toasts ?? []).map((t) => `${t.isError ? 'error' : 'success'}: ${t.message}`),
+  );
 
 /** Reads a key of the web build's preference store. */
 export const storedPreference = (page: Page, key: string) =>

@@ -63,6 +63,43 @@ export function othersStake(game: Game, betDate: string, betTime: string, number
   return Math.floor((((b.readUInt16BE(1) % 950) / 1000) * PERMITTED_AMOUNT[game]) / 100) * 100;
 }
 
+/** What a test or a feature pins for one number of one draw instead of its seeded state. */
+export interface NumberPin {
+  /** "ACTIVATED" takes bets; any other status closes the number. */
+  status?: string;
+  /** What the other players have staked on it. */
+  othersStake?: number;
+}
+
+const pinKey = (game: Game, betDate: string, betTime: string, number: string) =>
+  `${game}|${betDate}|${betTime}|${number}`;
+
+export const numberPinsSlice = defineSlice('bet-number-pins', () => new Map<string, NumberPin>());
+
+export function pinNumber(
+  ctx: DevContext,
+  game: Game,
+  betDate: string,
+  betTime: string,
+  number: string,
+  pin: NumberPin,
+): void {
+  const pins = numberPinsSlice.of(ctx);
+  const key = pinKey(game, betDate, betTime, number);
+  pins.set(key, { ...pins.get(key), ...pin });
+}
+
+/** Whether a number takes bets: "ACTIVATED" unless the service closed it ("DEACTIVATED" or another status). */
+export function numberStatus(
+  ctx: DevContext,
+  game: Game,
+  betDate: string,
+  betTime: string,
+  number: string,
+): string {
+  return numberPinsSlice.of(ctx).get(pinKey(game, betDate, betTime, number))?.status ?? 'ACTIVATED';
+}
+
 /** Everything staked on a number of a draw, by all players. */
 export function totalStaked(
   ctx: DevContext,
@@ -77,12 +114,13 @@ export function totalStaked(
       (b) => b.betDate === betDate && b.betTime === betTime && b.number === number && b.status !== 'REFUND',
     )
     .reduce((sum, b) => sum + b.amount, 0);
-  return own + othersStake(game, betDate, betTime, number);
+  const pinned = numberPinsSlice.of(ctx).get(pinKey(game, betDate, betTime, number))?.othersStake;
+  return own + (pinned ?? othersStake(game, betDate, betTime, number));
 }
 
 /**
- * Places one slip: the draw must be open, every number within its limit and the total within the
- * balance. One ledger move takes the whole stake; nothing is kept when any check fails.
+ * Places one slip: the draw must be open, every number open and within its limit, and the total
+ * within the balance. One ledger move takes the whole stake; nothing is kept when any check fails.
  */
 export function placeBets(
   ctx: DevContext,
@@ -98,6 +136,9 @@ export function placeBets(
     if (!new RegExp(`^\\d{${digits}}$`).test(number)) throw new BetRefused(`Invalid number: ${number}`);
     if (!Number.isFinite(amount) || amount < MIN_STAKE) {
       throw new BetRefused(`The bet amount must be at least ${MIN_STAKE}`);
+    }
+    if (numberStatus(ctx, draw.game, draw.betDate, draw.betTime, number) !== 'ACTIVATED') {
+      throw new BetRefused(`The number ${number} is closed for this session`);
     }
     byNumber.set(number, (byNumber.get(number) ?? 0) + amount);
   }

@@ -1,5 +1,7 @@
 import { appSettingsModule } from './app-settings';
 import { authModule } from './auth';
+import { bet2DModule } from './bet-2d';
+import { bet3D4DModule } from './bet-3d-4d';
 import { betHistoryModule } from './bet-history';
 import { calendarModule } from './calendar';
 import { controlModule } from './control';
@@ -25,10 +27,12 @@ export const serviceModules: readonly ServiceModule[] = [
   imagesModule,
   depositModule,
   withdrawModule,
+  bet3D4DModule,
   profileModule,
   paymentAccountsModule,
   versionModule,
   liveDataModule,
+  bet2DModule,
   calendarModule,
   betHistoryModule,
   transactionHistoryModule,

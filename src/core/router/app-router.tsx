@@ -32,14 +32,34 @@ const ChangePasswordScreen = lazyPage(() =>
 const EditProfileScreen = lazyPage(() =>
   import('../../features/profile/presentation/screens/edit-profile-screen').then((m) => m.EditProfileScreen),
 );
-const Bet2DScreen = placeholder('Bet2DScreen');
-const Bet2DEditScreen = placeholder('Bet2DEditScreen');
-const Bet2DQuickScreen = placeholder('Bet2DQuickScreen');
-const Bet2DSelectionScreen = placeholder('Bet2DSelectionScreen');
-const Bet3DScreen = placeholder('Bet3DScreen');
+const Bet2DScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/two-d/bet-2d-screen').then((m) => m.Bet2DScreen),
+);
+const Bet2DEditScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/two-d/bet-2d-edit-screen').then((m) => m.Bet2DEditScreen),
+);
+const Bet2DQuickScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/two-d/bet-2d-quick-screen').then((m) => m.Bet2DQuickScreen),
+);
+const Bet2DSelectionScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/two-d/bet-2d-selection-screen').then(
+    (m) => m.Bet2DSelectionScreen,
+  ),
+);
+const Bet3DScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/three-d/bet-3d-screen').then((m) => m.Bet3DScreen),
+);
 const Bet3DEditScreen = placeholder('Bet3DEditScreen');
-const Bet3DInputScreen = placeholder('Bet3DInputScreen');
-const Bet3DSelectionScreen = placeholder('Bet3DSelectionScreen');
+const Bet3DInputScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/three-d/bet-3d-input-screen').then(
+    (m) => m.Bet3DInputScreen,
+  ),
+);
+const Bet3DSelectionScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/three-d/bet-3d-selection-screen').then(
+    (m) => m.Bet3DSelectionScreen,
+  ),
+);
 const Bet4DScreen = placeholder('Bet4DScreen');
 const Bet4DEditScreen = placeholder('Bet4DEditScreen');
 const betHistoryPages = () => import('../../features/bet/presentation/screens/history/bet-history-pages');

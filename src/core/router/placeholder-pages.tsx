@@ -56,12 +56,6 @@ export const RegisterScreen = page('Register');
 export const ChangePasswordScreen = page('Change Password');
 export const EditProfileScreen = page('Edit Profile');
 
-// 2D betting
-export const Bet2DScreen = page<{ showKeyPad: boolean }>('2D Bet');
-export const Bet2DEditScreen = page('2D Bet Slip Editor');
-export const Bet2DQuickScreen = page<{ betDate: string; betTime: string }>('2D Quick Pick');
-export const Bet2DSelectionScreen = page<{ betDate: string; betTime: string }>('2D Number Grid');
-
 // 3D and 4D betting
 export const Bet3DScreen = page('3D Bet Slip');
 export const Bet3DEditScreen = page('3D Bet Slip Editor');

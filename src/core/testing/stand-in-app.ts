@@ -8,6 +8,7 @@ import { dioClientProvider, sharedPreferencesProvider } from '../di/core-provide
 import { DioClient, type DioClientOptions } from '../network/dio-client';
 import { NavigationService, type AppNavigator } from '../router/navigation-service';
 import { initializeTokenRefresh } from '../startup-steps';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../preference-keys';
 
 /**
  * For unit tests that run the app's real client and providers against the stand-in service started
@@ -106,6 +107,19 @@ export async function startApp(
   const navigator = recordingNavigator();
   NavigationService.navigatorKey.current = navigator;
   return { container, client: container.read(dioClientProvider), prefs, backend, navigator };
+}
+
+/** As `startApp`, with a stored session of the demo account (or of the account with this number). */
+export async function startSignedInApp(
+  stand: StandIn,
+  options: { phoneNumber?: string; clientOptions?: DioClientOptions } = {},
+): Promise<TestApp> {
+  const tokens = await stand.demoLogin(options.phoneNumber);
+  return startApp(
+    stand,
+    { [ACCESS_TOKEN_KEY]: tokens.token, [REFRESH_TOKEN_KEY]: tokens.refreshToken },
+    options.clientOptions,
+  );
 }
 
 /**

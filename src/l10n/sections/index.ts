@@ -1,4 +1,6 @@
 import { accountTexts } from './accounts';
+import { bet2DTexts } from './bet-2d';
+import { bet3D4DTexts } from './bet-3d-4d';
 import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
@@ -23,6 +25,8 @@ export const textSections = [
   externalLinkTexts,
   accountTexts,
   withdrawTexts,
+  bet2DTexts,
+  bet3D4DTexts,
   profileTexts,
   calendarTexts,
   transactionHistoryTexts,

@@ -9,9 +9,7 @@ const OVERLAY_BACK_PRIORITY = 100;
  * A modal dialog over everything. A tap outside, Android's back button or Escape dismisses it:
  * `onDismiss`, or, for a dialog opened by `showDialog`, closing it with no result. A dialog that
  * is not `dismissible` (a forced update) stays through all three, and Android's back does not
- * reach the page under it either. One that only asks not to be closed by a stray tap outside
- * (`barrierDismissible` false) still goes with back and Escape. Escape reaches only the topmost
- * dialog.
+ * reach the page under it either. Escape reaches only the topmost dialog.
  */
 export function AppDialog({
   onDismiss,
@@ -23,6 +21,7 @@ export function AppDialog({
 }: {
   onDismiss?: () => void;
   dismissible?: boolean;
+  /** False: a tap outside does nothing, while back and Escape still dismiss (a question to answer). */
   barrierDismissible?: boolean;
   labelledBy?: string;
   className?: string;

@@ -28,6 +28,11 @@ class ToastSlot {
 
   show(t: Omit<Toast, 'id'>): void {
     this.current = { ...t, id: ++this.nextId };
+    // Browser-test build only: every toast in the order shown, also those the next one replaced.
+    if (__E2E__) {
+      const w = window as unknown as { __toasts?: { message: string; isError: boolean }[] };
+      (w.__toasts ??= []).push({ message: t.message, isError: t.isError });
+    }
     this.emit();
   }
 

@@ -1,0 +1,29 @@
+import type { AxiosInstance } from 'axios';
+import { FourDNumberResponse } from '../../domain/models/four-d-number';
+import { fetchNumberList } from './number-list-request';
+
+export const FOUR_D_NUMBER_PATH = '/api/v1/user/bet/four-d/number';
+
+export interface FourDNumberRemoteDataSource {
+  /** Throws app exceptions. */
+  getFourDNumbers(betDate: string, betTime: string, page: number, size: number): Promise<FourDNumberResponse>;
+}
+
+export class FourDNumberRemoteDataSourceImpl implements FourDNumberRemoteDataSource {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  getFourDNumbers(
+    betDate: string,
+    betTime: string,
+    page: number,
+    size: number,
+  ): Promise<FourDNumberResponse> {
+    return fetchNumberList(
+      this.dio,
+      FOUR_D_NUMBER_PATH,
+      { betDate, betTime, page, size },
+      (json) => FourDNumberResponse.fromJson(json),
+      'Failed to fetch 4D numbers',
+    );
+  }
+}

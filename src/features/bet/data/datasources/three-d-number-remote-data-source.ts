@@ -1,0 +1,34 @@
+import type { AxiosInstance } from 'axios';
+import { ThreeDNumberResponse } from '../../domain/models/three-d-number';
+import { fetchNumberList } from './number-list-request';
+
+export const THREE_D_NUMBER_PATH = '/api/v1/user/bet/three-d/number';
+
+export interface ThreeDNumberRemoteDataSource {
+  /** Throws app exceptions. */
+  getThreeDNumbers(
+    betDate: string,
+    betTime: string,
+    page: number,
+    size: number,
+  ): Promise<ThreeDNumberResponse>;
+}
+
+export class ThreeDNumberRemoteDataSourceImpl implements ThreeDNumberRemoteDataSource {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  getThreeDNumbers(
+    betDate: string,
+    betTime: string,
+    page: number,
+    size: number,
+  ): Promise<ThreeDNumberResponse> {
+    return fetchNumberList(
+      this.dio,
+      THREE_D_NUMBER_PATH,
+      { betDate, betTime, page, size },
+      (json) => ThreeDNumberResponse.fromJson(json),
+      'Failed to fetch 3D numbers',
+    );
+  }
+}

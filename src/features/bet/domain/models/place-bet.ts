@@ -1,0 +1,39 @@
+import * as z from 'zod/mini';
+import { envelope, int, optionalReal, recordOf } from '../../../../core/utils/json-reader';
+import { defineRecord } from '../../../../core/utils/value-record';
+
+/** One number of a bet request: its summed stake; the app never asks the service to add the reverse. */
+export class NumberRequest extends defineRecord(
+  'NumberRequest',
+  z.object({ betNumber: z.string(), betAmount: z.number(), reverse: z.boolean() }),
+) {}
+
+/** A 2D slip as the service takes it: the draw and one line per number. */
+export class PlaceBetRequest extends defineRecord(
+  'PlaceBetRequest',
+  z.object({ betDate: z.string(), betTime: z.string(), numberRequests: z.array(recordOf(NumberRequest)) }),
+) {}
+
+/** One bet the service stored. */
+export class PlacedBet extends defineRecord(
+  'PlacedBet',
+  z.object({
+    id: int,
+    userId: z.string(),
+    username: z.string(),
+    phoneNumber: z.string(),
+    betDate: z.string(),
+    betTime: z.string(),
+    number: z.string(),
+    amount: z.number(),
+    totalBetAmount: optionalReal,
+    status: z.string(),
+    winAmount: optionalReal,
+  }),
+) {}
+
+/** The service's answer to a placed slip; its presence is the success. */
+export class PlaceBetResponse extends defineRecord(
+  'PlaceBetResponse',
+  envelope(z.array(recordOf(PlacedBet))),
+) {}

@@ -1,0 +1,194 @@
+import { IonIcon } from '@ionic/react';
+import { createOutline, diceOutline, trashBinOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { useRead, useWatch } from '../../../../../core/di/react';
+import { useNavigator } from '../../../../../core/router/app-navigator';
+import { AudioService } from '../../../../../core/services/audio-service';
+import { formatAmount } from '../../../../../core/utils/number-format';
+import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
+import { AppPage } from '../../../../../shared/layouts/app-page';
+import { AppBar } from '../../../../../shared/widgets/app-bar';
+import { AppButton } from '../../../../../shared/widgets/app-button';
+import { CustomBackButton } from '../../../../../shared/widgets/custom-back-button';
+import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
+import { Number3DRequest, Place3DBetRequest } from '../../../domain/models/place-3d-4d-bet';
+import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
+import { bet3DStateProvider } from '../../providers/bet-3d-state-notifier';
+import { place3DBetNotifierProvider } from '../../providers/place-3d-bet-provider';
+import { Confirm3DBack } from '../../widgets/three-d/confirm-3d-back';
+import { confirmDeleteAll3D } from '../../widgets/three-d/delete-all-3d-dialog';
+import '../../widgets/shared/bet-app-bar.css';
+import './bet-3d-screen.css';
+
+/**
+ * The 3D slip: its lines with their multipliers and stakes, the total, and the placing of the
+ * whole slip as one bet. The back arrow asks first; leaving empties the slip.
+ */
+export function Bet3DScreen() {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const slip = useWatch(bet3DStateProvider);
+  const isPlacing = useWatch(place3DBetNotifierProvider, (s) => s.isLoading);
+  const slipNotifier = useRead(bet3DStateProvider.notifier);
+  const placing = useRead(place3DBetNotifierProvider.notifier);
+  const placingNow = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const hasLines = slip.selectedBets.length > 0;
+
+  const placeBet = async () => {
+    // A second tap while the first placing runs sends nothing.
+    if (placingNow.current || isPlacing) return;
+    placingNow.current = true;
+    try {
+      void AudioService._instance.playBetButtonClick();
+      const lines = slipNotifier.state.selectedBets;
+      if (lines.length === 0) {
+        CustomSnackBar.showError(t.bet3dSelectNumbersToBet);
+        return;
+      }
+      placing.clearState();
+      const request = new Place3DBetRequest({
+        numberRequests: mergeSlipByNumber(lines).map(
+          (l) => new Number3DRequest({ betNumber: l.number, betAmount: l.amount }),
+        ),
+      });
+      await placing.place3DBet(request);
+      if (!mounted.current) return;
+      const outcome = placing.state;
+      if (outcome.error) {
+        CustomSnackBar.showError(outcome.error);
+      } else if (outcome.response) {
+        CustomSnackBar.showSuccess(t.bet3dBetPlaced);
+        slipNotifier.clearAllBets();
+        nav.pushNamedAndRemoveAll('/home');
+      }
+    } finally {
+      placingNow.current = false;
+    }
+  };
+
+  const clearAll = async () => {
+    if (!(await confirmDeleteAll3D(t))) return;
+    slipNotifier.clearAllBets();
+    CustomSnackBar.showSuccess(t.bet3dAllDeleted);
+  };
+
+  const confirmBack = () =>
+    void Confirm3DBack.confirm({ texts: t, navigator: nav, slip: slipNotifier, placing });
+
+  return (
+    <AppPage
+      className="bet-3d-screen"
+      appBar={
+        <AppBar
+          tone="light"
+          leading={<CustomBackButton onPressed={confirmBack} />}
+          title={t.bet3dTitle}
+          actions={
+            hasLines && (
+              <>
+                <button
+                  type="button"
+                  className="bet-appbar-action"
+                  title={t.bet3dEditAllTooltip}
+                  aria-label={t.bet3dEditAllTooltip}
+                  onClick={() => nav.pushNamed('/bet-3d-edit')}
+                >
+                  <IonIcon icon={createOutline} aria-hidden="true" />
+                </button>
+                <button
+                  type="button"
+                  className="bet-appbar-action"
+                  title={t.bet3dDeleteAllTooltip}
+                  aria-label={t.bet3dDeleteAllTooltip}
+                  onClick={() => void clearAll()}
+                >
+                  <IonIcon icon={trashBinOutline} aria-hidden="true" />
+                </button>
+              </>
+            )
+          }
+        />
+      }
+      footer={
+        <div className="bet-3d-footer">
+          <AppButton expand busy={isPlacing} className="bet-3d-place" onClick={() => void placeBet()}>
+            {t.bet3dPlace}
+          </AppButton>
+          <AppButton
+            expand
+            variant="secondary"
+            className="bet-3d-add"
+            onClick={() => nav.pushNamed('/bet-3d-input', { betDate: slip.betDate, betTime: slip.betTime })}
+          >
+            {t.bet3dAddNumbers}
+          </AppButton>
+        </div>
+      }
+    >
+      <div className="bet-3d-body">
+        <div className="bet-3d-total" data-testid="bet-3d-total">
+          <span>{t.bet3dTotalBetAmount}</span>
+          <strong>
+            {formatAmount(slip.totalBetAmount)} {t.bet3dKyat}
+          </strong>
+        </div>
+        {hasLines ? (
+          <div className="bet-3d-table" role="table">
+            <div className="bet-3d-row bet-3d-header" role="row">
+              {[t.bet3dColumnNumber, t.bet3dColumnMultiplier, t.bet3dColumnStake, t.bet3dColumnEdit].map(
+                (title) => (
+                  <span key={title} role="columnheader">
+                    {title}
+                  </span>
+                ),
+              )}
+            </div>
+            {slip.selectedBets.map((line, index) => (
+              <div className="bet-3d-row bet-3d-line" role="row" key={index} data-testid="bet-3d-line">
+                <span role="cell" className="bet-3d-number">
+                  {line.number}
+                </span>
+                <span role="cell" className="bet-3d-multiplier">
+                  {line.multiplier}
+                </span>
+                <span role="cell" className="bet-3d-stake">
+                  {formatAmount(line.betAmount)}
+                </span>
+                <span role="cell" className="bet-3d-actions">
+                  <button
+                    type="button"
+                    aria-label={`Edit ${line.number}`}
+                    onClick={() => nav.pushNamed('/bet-3d-edit', { selectedNumber: line.number })}
+                  >
+                    <IonIcon icon={createOutline} aria-hidden="true" />
+                  </button>
+                  <button
+                    type="button"
+                    className="bet-3d-delete"
+                    aria-label={`Delete ${line.number}`}
+                    onClick={() => slipNotifier.removeSelectedBet(line.number)}
+                  >
+                    <IonIcon icon={trashOutline} aria-hidden="true" />
+                  </button>
+                </span>
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div className="bet-3d-empty">
+            <IonIcon icon={diceOutline} aria-hidden="true" />
+            <p>{t.bet3dNoSelectedBets}</p>
+          </div>
+        )}
+      </div>
+    </AppPage>
+  );
+}

@@ -1,0 +1,217 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useListen, useRead, useWatch } from '../../../../../core/di/react';
+import { useNavigator, usePopInterceptor } from '../../../../../core/router/app-navigator';
+import { AudioService } from '../../../../../core/services/audio-service';
+import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
+import { CustomBackButton } from '../../../../../shared/widgets/custom-back-button';
+import { createOutline, trashOutline } from 'ionicons/icons';
+import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
+import { showDialog } from '../../../../../shared/widgets/dialog-host';
+import { NumberRequest, PlaceBetRequest } from '../../../domain/models/place-bet';
+import { SelectedBet } from '../../../domain/models/selected-bet';
+import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
+import {
+  backspaceInput,
+  combinationInput,
+  EMPTY_KEYPAD,
+  enterLines,
+  keypadPressed,
+  starInput,
+  toggleReverseMode,
+  type KeypadFields,
+} from '../../../domain/usecases/two-d-keypad-entry';
+import { betStateProvider } from '../../providers/bet-state-notifier';
+import { placeBetNotifierProvider } from '../../providers/place-bet-notifier';
+import { twoDAvailabilityProvider } from '../../providers/two-d-availability';
+import { Confirm2DBack } from '../../widgets/two-d/confirm-2d-back';
+import { TwoDDialog } from '../../widgets/two-d/two-d-dialog';
+import {
+  TwoDActionButtons,
+  TwoDBettingTable,
+  TwoDBottomBetButton,
+  TwoDCompactBetBar,
+  TwoDDateTimeInfo,
+  TwoDInputFields,
+  TwoDNumberKeypad,
+  TwoDTotalBetSummary,
+} from '../../widgets/two-d/two-d-keypad-parts';
+import { BarIconButton, TwoDPage } from '../../widgets/two-d/two-d-page';
+
+const click = () => void AudioService._instance.playNumberClick();
+
+/**
+ * The 2D slip as a table with its total, over the keypad (or a compact bar). Placing the slip goes
+ * from here; every way back asks first, and leaving throws the slip away.
+ */
+export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const slip = useRead(betStateProvider.notifier);
+  const placing = useRead(placeBetNotifierProvider.notifier);
+  const availability = useRead(twoDAvailabilityProvider);
+  const draw = useWatch(betStateProvider, (s) => ({ betDate: s.betDate, betTime: s.betTime }));
+  const hasBets = useWatch(betStateProvider, (s) => s.selectedBets.length > 0);
+  const [keypadShown, setKeypadShown] = useState(showKeyPad);
+  const [fields, setFields] = useState<KeypadFields>(EMPTY_KEYPAD);
+  const fieldsRef = useRef(fields);
+  fieldsRef.current = fields;
+  const mounted = useRef(false);
+  // Set synchronously at the top of a placing: a second tap while one runs does nothing.
+  const placingNow = useRef(false);
+
+  // The list on offer of the slip's draw is loaded (or loading) before the first check needs it.
+  useListen(betStateProvider, () => availability.prefetch());
+  useEffect(() => {
+    mounted.current = true;
+    availability.prefetch();
+    setFields((f) => ({ ...f, isNumberFieldActive: true }));
+    return () => {
+      mounted.current = false;
+      placing.clearState();
+    };
+  }, [availability, placing]);
+
+  const confirmLeave = useCallback(
+    () => Confirm2DBack.confirm({ placing, slip, navigator: nav }),
+    [placing, slip, nav],
+  );
+  usePopInterceptor(confirmLeave);
+
+  const change = (next: (f: KeypadFields) => KeypadFields) => {
+    click();
+    setFields(next(fieldsRef.current));
+  };
+
+  const addBet = () => {
+    click();
+    const outcome = enterLines(fieldsRef.current, availability.isNumberActivated);
+    if (outcome.kind === 'ignored') return;
+    if (outcome.kind === 'invalid') {
+      CustomSnackBar.showError(t.twoDInvalidInput);
+      return;
+    }
+    if (outcome.notAvailable.length) {
+      CustomSnackBar.showError(t.twoDKeypadNotAvailable(outcome.notAvailable.join(', ')));
+    }
+    for (const line of outcome.lines) slip.addSelectedBet(new SelectedBet({ ...line, multiplier: 0 }));
+    if (outcome.lines.length) setFields(EMPTY_KEYPAD);
+  };
+
+  const placeBet = async () => {
+    if (placingNow.current) return;
+    const current = slip.state;
+    if (current.selectedBets.length === 0) {
+      CustomSnackBar.showError(t.pleaseSelectNumbersToBet);
+      return;
+    }
+    placingNow.current = true;
+    try {
+      placing.clearState();
+      await placing.placeBet(
+        new PlaceBetRequest({
+          betDate: current.betDate,
+          betTime: current.betTime,
+          numberRequests: mergeSlipByNumber(current.selectedBets).map(
+            ({ number, amount }) =>
+              new NumberRequest({ betNumber: number, betAmount: amount, reverse: false }),
+          ),
+        }),
+      );
+      if (!mounted.current) return;
+      const outcome = placing.state;
+      if (outcome.error) {
+        CustomSnackBar.showError(outcome.error);
+      } else if (outcome.response) {
+        CustomSnackBar.showSuccess(t.betPlacedSuccessfully);
+        slip.clearAllBets();
+        nav.pushNamedAndRemoveAll('/home');
+      }
+    } finally {
+      placingNow.current = false;
+    }
+  };
+
+  const deleteAll = () =>
+    showDialog<void>((close) => (
+      <TwoDDialog
+        id="two-d-delete-all-title"
+        title={t.twoDDeleteAllQuestion}
+        message={t.twoDDeleteAllQuestion}
+        actions={[
+          { label: t.twoDDeleteAllCancel, tone: 'quiet', onPress: () => close() },
+          {
+            label: t.twoDDeleteAllConfirm,
+            onPress: () => {
+              slip.clearAllBets();
+              close();
+            },
+          },
+        ]}
+      />
+    ));
+
+  const toggleKeypad = () => setKeypadShown((shown) => !shown);
+  const openFromSlip = (name: '/bet-2d-selection' | '/bet-2d-quick') => {
+    click();
+    const { betDate, betTime } = slip.state;
+    nav.pushNamed(name, { betDate, betTime });
+  };
+  const placeFromKeypad = () => {
+    void AudioService._instance.playBetButtonClick();
+    void placeBet();
+  };
+
+  return (
+    <TwoDPage
+      title={t.twoDKeypadTitle}
+      leading={<CustomBackButton />}
+      actions={
+        hasBets && (
+          <>
+            <BarIconButton
+              icon={createOutline}
+              label={t.twoDEditBetsTooltip}
+              onClick={() => nav.pushNamed('/bet-2d-edit')}
+            />
+            <BarIconButton
+              icon={trashOutline}
+              label={t.twoDDeleteAllBetsTooltip}
+              onClick={() => void deleteAll()}
+            />
+          </>
+        )
+      }
+      footer={
+        keypadShown ? (
+          <div className="two-d-input-area">
+            <TwoDDateTimeInfo betDate={draw.betDate} betTime={draw.betTime} />
+            <TwoDInputFields
+              fields={fields}
+              onSelectField={(numberField) => setFields((f) => ({ ...f, isNumberFieldActive: numberField }))}
+            />
+            <TwoDActionButtons
+              onCombination={() => change(combinationInput)}
+              onSelection={() => openFromSlip('/bet-2d-selection')}
+              onQuick={() => openFromSlip('/bet-2d-quick')}
+              onStar={() => change(starInput)}
+              onReverse={() => change(toggleReverseMode)}
+              onBackspace={() => change(backspaceInput)}
+            />
+            <TwoDNumberKeypad onKey={(key) => change((f) => keypadPressed(f, key))} onEnter={addBet} />
+            <TwoDBottomBetButton onPlace={placeFromKeypad} onToggleKeypad={toggleKeypad} />
+          </div>
+        ) : (
+          <TwoDCompactBetBar onPlace={() => void placeBet()} onToggleKeypad={toggleKeypad} />
+        )
+      }
+    >
+      <TwoDTotalBetSummary />
+      <TwoDBettingTable
+        onEdit={(number, index) => nav.pushNamed('/bet-2d-edit', { selectedNumber: number, betIndex: index })}
+        onDelete={(_, index) => slip.removeBetByIndex(index)}
+      />
+    </TwoDPage>
+  );
+}
+
+export default Bet2DScreen;

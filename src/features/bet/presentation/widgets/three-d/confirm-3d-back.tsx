@@ -1,0 +1,38 @@
+import type { AppNavigator } from '../../../../../core/router/navigation-service';
+import type { AppLocalizations } from '../../../../../l10n/app-localizations';
+import { showDialog } from '../../../../../shared/widgets/dialog-host';
+import type { Bet3DStateNotifier } from '../../providers/bet-3d-state-notifier';
+import type { Place3DBetNotifier } from '../../providers/place-3d-bet-provider';
+import { LeaveDialog } from '../shared/leave-dialog';
+
+/**
+ * The leave question of the 3D slip page. Leaving throws the slip away and starts over on the home
+ * page, this question included; staying keeps everything. It never answers true: leaving happens
+ * inside it.
+ */
+export const Confirm3DBack = {
+  async confirm(deps: {
+    texts: AppLocalizations;
+    navigator: AppNavigator;
+    slip: Bet3DStateNotifier;
+    placing: Place3DBetNotifier;
+  }): Promise<boolean> {
+    const { texts: t } = deps;
+    const result = await showDialog<boolean>((close) => (
+      <LeaveDialog
+        title={t.bet3dLeaveTitle}
+        message={t.bet3dLeaveText}
+        stay={t.bet3dStay}
+        leave={t.bet3dLeave}
+        onStay={() => close(false)}
+        onLeave={() => {
+          deps.placing.clearState();
+          deps.slip.clearAllBets();
+          close();
+          deps.navigator.pushNamedAndRemoveAll('/home');
+        }}
+      />
+    ));
+    return result ?? false;
+  },
+};

@@ -1,0 +1,50 @@
+import { IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { AppPage } from '../../../../../shared/layouts/app-page';
+import { AppBar } from '../../../../../shared/widgets/app-bar';
+import './bet-2d-page.css';
+
+/** The frame of the 2D pages: the orange bar with its title, the content and the bottom panel. */
+export function TwoDPage({
+  title,
+  leading,
+  actions,
+  footer,
+  refresher,
+  children,
+}: {
+  title: ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode;
+  footer?: ReactNode;
+  refresher?: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <AppPage
+      className="bet-2d-page"
+      appBar={<AppBar className="bet-2d-app-bar" title={title} leading={leading} actions={actions} />}
+      footer={footer}
+      refresher={refresher}
+    >
+      {children}
+    </AppPage>
+  );
+}
+
+/** An icon action of the 2D pages' app bar. */
+export function BarIconButton({
+  icon,
+  label,
+  onClick,
+}: {
+  icon: string;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className="bet-2d-bar-action" title={label} aria-label={label} onClick={onClick}>
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+}
