@@ -1,6 +1,5 @@
 import { provider, StateNotifier, stateNotifierProvider } from './container';
 import type { PreferenceStore } from '../../platform/preference-store';
-import { CapacitorClipboard, type ClipboardAccess } from '../../platform/clipboard';
 import { createAppVersion } from '../../platform/app-version';
 import { createAppLifecycleSource } from '../../platform/app-lifecycle';
 import { createLinkLauncher } from '../../platform/link-launcher';
@@ -45,11 +44,6 @@ export const localeProvider = provider((ref) => ref.watch(languageProvider).loca
 /** Opens links in other apps or a browser; tests override it with a `FakeLinkLauncher`. */
 export const linkLauncherProvider = provider(() => createLinkLauncher(), 'linkLauncherProvider');
 
-/** The system clipboard; tests override it with a `FakeClipboard`. */
-export const clipboardProvider = provider<ClipboardAccess>(
-  () => new CapacitorClipboard(),
-  'clipboardProvider',
-);
 /** The installed application's version name and build number; tests override it with a `FakeAppVersion`. */
 export const appVersionProvider = provider(() => createAppVersion(), 'appVersionProvider');
 

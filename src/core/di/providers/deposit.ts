@@ -1,4 +1,5 @@
 import { provider } from '../container';
+import { CapacitorClipboard, type ClipboardAccess } from '../../../platform/clipboard';
 import { dioClientProvider, sharedPreferencesProvider } from '../core-providers';
 import { DepositSenderLocalDataSource } from '../../../features/deposit/data/datasources/deposit-sender-local-data-source';
 import { DepositRemoteDataSourceImpl } from '../../../features/deposit/data/datasources/deposit-remote-data-source';
@@ -34,4 +35,10 @@ export const depositRepositoryProvider = provider<DepositRepository>(
 export const depositSenderLocalDataSourceProvider = provider(
   (ref) => new DepositSenderLocalDataSource(ref.watch(sharedPreferencesProvider)),
   'depositSenderLocalDataSourceProvider',
+);
+
+/** The system clipboard, for the deposit form's copy button; tests override it with a `FakeClipboard`. */
+export const clipboardProvider = provider<ClipboardAccess>(
+  () => new CapacitorClipboard(),
+  'clipboardProvider',
 );

@@ -4,8 +4,6 @@
  */
 export * from './auth';
 export * from './app-settings';
-export * from './deposit';
-export * from './withdraw';
 export * from './profile';
 export * from './bet-3d-4d';
 export * from './payment-accounts';

@@ -2,8 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { copyOutline, qrCodeOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { clipboardProvider } from '../../../../core/di/core-providers';
-import { depositSenderLocalDataSourceProvider } from '../../../../core/di/providers';
+import {
+  clipboardProvider,
+  depositSenderLocalDataSourceProvider,
+} from '../../../../core/di/providers/deposit';
 import { useRead, useWatch } from '../../../../core/di/react';
 import { logger } from '../../../../core/utils/logger';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
