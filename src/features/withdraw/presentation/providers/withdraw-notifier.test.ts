@@ -6,6 +6,10 @@ import { WITHDRAW_PATHS } from '../../data/datasources/withdraw-paths';
 import { WithdrawRequest } from '../../domain/models/withdraw-models';
 import { withdrawNotifierProvider } from './withdraw-notifier';
 import { withdrawPaymentMethodNotifierProvider } from './withdraw-payment-method-notifier';
+import { resetUserScope } from '../../../../core/session/user-scope';
+import { DepositRequest } from '../../../deposit/domain/models/deposit-models';
+import { depositNotifierProvider } from '../../../deposit/presentation/providers/deposit-notifier';
+import { paymentMethodNotifierProvider } from '../../../deposit/presentation/providers/payment-method-notifier';
 
 const sandbox = standInForTests();
 const PATH = WITHDRAW_PATHS.withdraw;
@@ -144,4 +148,31 @@ describe('WithdrawPaymentMethodNotifier', () => {
     await fetchOnce(app);
     expect(methodsOf(app).errorMessage).toMatch(/^TypeError: PaymentMethodResponse: .*data\.0\.version/);
   });
+});
+
+it('the money states and method lists go with the session: the next player starts from nothing', async () => {
+  const app = await signedIn();
+  const c = app.container;
+  await c.read(withdrawPaymentMethodNotifierProvider.notifier).fetchPaymentMethods();
+  await c.read(paymentMethodNotifierProvider.notifier).fetchPaymentMethods();
+  await c.read(withdrawNotifierProvider.notifier).withdraw(request(), 'u-1001');
+  await c.read(depositNotifierProvider.notifier).createDeposit(
+    new DepositRequest({
+      amount: 5000,
+      paymentMethodDetailId: 101,
+      accountNumber: '09123456789',
+      accountName: 'Aung Aung',
+      transactionCode: '112233',
+    }),
+    'u-1001',
+    '2025-09-05 10:15:30',
+  );
+  expect(c.read(withdrawNotifierProvider).withdrawData).not.toBeNull();
+  expect(c.read(depositNotifierProvider).depositData).not.toBeNull();
+
+  resetUserScope(c);
+  expect(c.read(withdrawPaymentMethodNotifierProvider).paymentMethods).toBeNull();
+  expect(c.read(paymentMethodNotifierProvider).paymentMethods).toEqual([]);
+  expect(c.read(withdrawNotifierProvider).withdrawData).toBeNull();
+  expect(c.read(depositNotifierProvider).depositData).toBeNull();
 });
