@@ -13,6 +13,7 @@ import type { LiveMessage, LivePush } from './modules/live-data';
 import type { PictureSend } from './modules/probe-stream';
 import type { ReleaseChange, ReleaseInfo } from './modules/version';
 import type { AccountType, PushRegistration } from './domain/accounts';
+import type { Transaction } from './domain/ledger';
 import type { IssuedTokens } from './domain/sessions';
 import type { profileOf } from './modules/auth';
 
@@ -30,7 +31,15 @@ export type {
   PushRegistration,
   ReleaseInfo,
   StreamInfo,
+  Transaction,
 };
+
+/** An account's balance and its money moves, newest first. */
+export interface MoneyOfAccount {
+  balance: number;
+  deposits: Transaction[];
+  withdrawals: Transaction[];
+}
 
 export class StandInError extends Error {}
 
@@ -87,6 +96,11 @@ export class StandIn {
 
   async revokeSessions(opts: { phoneNumber?: string } = {}): Promise<number> {
     return (await this.call<{ sessions: number }>('POST', '/__control/sessions/revoke', opts)).sessions;
+  }
+
+  /** The balance and the deposits and withdrawals of the demo account, or of this phone number's. */
+  money(phoneNumber?: string): Promise<MoneyOfAccount> {
+    return this.call('POST', '/__control/money', phoneNumber ? { phoneNumber } : {});
   }
 
   /** Changes the win multipliers of the demo account's type (or of the account with this phone number). */

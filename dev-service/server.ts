@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { DevContext, type DevServiceOptions } from './kernel/context';
 import { answersItself } from './kernel/faults';
-import { realDelay } from './kernel/timers';
+import { realDelay, realTimers } from './kernel/timers';
 import { serviceModules } from './modules';
 import { moduleApi, type ServiceModule } from './modules/module';
 import { DEFAULT_OPTIONS } from './settings';
@@ -46,8 +46,9 @@ export async function startDevService(options: StartOptions = {}): Promise<DevSe
     }
   });
 
-  // Requests whose answer a fault will cut after they are handled.
+  // Requests whose answer a fault will cut after they are handled, or hold back.
   const answerLost = new WeakSet<object>();
+  const answerHeld = new WeakMap<object, number>();
 
   app.addHook('preHandler', async (req, reply) => {
     if (!isApi(req.url)) return;
@@ -62,6 +63,7 @@ export async function startDevService(options: StartOptions = {}): Promise<DevSe
       return reply.hijack();
     }
     if (f.dropAnswer) answerLost.add(req.raw);
+    if (f.answerDelayMs) answerHeld.set(req.raw, f.answerDelayMs);
     if (!answersItself(f)) return;
     reply.code(f.status ?? 200);
     if (f.raw !== undefined) return reply.type(f.contentType ?? 'text/html').send(f.raw);
@@ -72,6 +74,19 @@ export async function startDevService(options: StartOptions = {}): Promise<DevSe
   app.addHook('onSend', async (req, reply, payload) => {
     const entry = log.of(req);
     if (!entry) return payload;
+    const held = answerHeld.get(req.raw);
+    if (held) {
+      await new Promise<void>((resolve) => {
+        const timer = realTimers.setTimeout(resolve, held);
+        reply.raw.once('close', () => {
+          realTimers.clearTimeout(timer);
+          resolve();
+        });
+      });
+      // The client gave up waiting: nothing reached it.
+      if (reply.raw.destroyed) entry.dropped = true;
+    }
+    if (entry.dropped) return payload;
     if (answerLost.has(req.raw)) {
       entry.dropped = true;
       req.raw.socket.destroy();

@@ -131,6 +131,11 @@ export class Ledger {
       .reverse();
   }
 
+  /** Every account's moves, newest first; of the given types only when given. */
+  allTransactions(types?: readonly TransactionType[]): Transaction[] {
+    return this.state.transactions.filter((t) => !types || types.includes(t.type)).reverse();
+  }
+
   private effect(type: TransactionType, amount: number, status: TransactionStatus): number {
     if (CREDITS.has(type)) return status === 'SUCCESS' ? amount : 0;
     return status === 'REJECT' ? 0 : -amount;

@@ -3,8 +3,8 @@ import { PAYMENT_SERVICES } from './seed-texts';
 import { WITHDRAW_METHODS } from './withdraw-methods';
 
 /**
- * The pictures the service hosts under "/api/v1/images/": payment-service logos, banners and
- * notification pictures. Drawn here as PNGs (a bitmap, which Android's notification builder can
+ * The pictures the service hosts under "/api/v1/images/": payment-service logos and the QR
+ * pictures of their receiving accounts, banners and notification pictures. Drawn here as PNGs (a bitmap, which Android's notification builder can
  * decode too), so the stand-in ships no picture files of anyone's.
  */
 export interface Picture {
@@ -45,6 +45,46 @@ function banner(from: Rgb, to: Rgb, width = 720, height = 320): Buffer {
   });
 }
 
+/**
+ * A square of black and white modules with the three corner marks of a QR code: the look of a
+ * payment service's QR picture (it encodes nothing; no client reads it).
+ */
+function qrLike(seed: number): Buffer {
+  const modules = 25;
+  const scale = 8;
+  const quiet = 4;
+  const side = (modules + quiet * 2) * scale;
+  let state = seed;
+  const bits = Array.from({ length: modules * modules }, () => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return (state >>> 16) % 2 === 0;
+  });
+  const finder = (x: number, y: number) => {
+    for (const [fx, fy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ]) {
+      const dx = x - fx;
+      const dy = y - fy;
+      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
+        const ring = Math.max(Math.abs(dx - 3), Math.abs(dy - 3));
+        return ring !== 2;
+      }
+      if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) return false;
+    }
+    return null;
+  };
+  const BLACK: Rgb = [0, 0, 0];
+  return paintPng(side, side, (px, py) => {
+    const x = Math.floor(px / scale) - quiet;
+    const y = Math.floor(py / scale) - quiet;
+    if (x < 0 || y < 0 || x >= modules || y >= modules) return WHITE;
+    const mark = finder(x, y);
+    return (mark ?? bits[y * modules + x]) ? BLACK : WHITE;
+  });
+}
+
 let pictures: Map<string, Picture> | null = null;
 
 /** Every picture by its name under "/api/v1/images/"; drawn once per process. */
@@ -53,6 +93,7 @@ export function allPictures(): ReadonlyMap<string, Picture> {
     const p = (bytes: Buffer): Picture => ({ contentType: 'image/png', bytes });
     pictures = new Map<string, Picture>([
       ...PAYMENT_SERVICES.map((s) => [`${s.key}.png`, p(logo(s.colour))] as const),
+      ...PAYMENT_SERVICES.map((s, i) => [`${s.key}-qr.png`, p(qrLike(i + 7))] as const),
       ...WITHDRAW_METHODS.map((m) => [m.imgUrl, p(logo(m.colour))] as const),
       ['banner-1.png', p(banner(ORANGE, [0xff, 0xc1, 0x07]))],
       ['banner-2.png', p(banner([0x1e, 0x88, 0xe5], [0x7e, 0x57, 0xc2]))],

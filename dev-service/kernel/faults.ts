@@ -20,6 +20,11 @@ export const faultSchema = z.strictObject({
   drop: z.boolean().optional(),
   /** Handles the request as usual, then cuts the connection instead of answering. */
   dropAnswer: z.boolean().optional(),
+  /**
+   * Handles the request as usual, then holds its answer this many real milliseconds, or until the
+   * client hangs up: an answer that comes after the client has given up.
+   */
+  answerDelayMs: z.number().min(0).max(120_000).optional(),
   /** How many requests it answers; 1 unless given. */
   times: z.int().min(1).optional(),
 });

@@ -5,12 +5,14 @@ import { bet3D4DModule } from './bet-3d-4d';
 import { betHistoryModule } from './bet-history';
 import { calendarModule } from './calendar';
 import { controlModule } from './control';
+import { depositModule } from './deposit';
 import { imagesModule } from './images';
 import { paymentAccountsModule } from './payment-accounts';
 import { liveDataModule } from './live-data';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
+import { withdrawModule } from './withdraw';
 import { profileModule } from './profile';
 import { transactionHistoryModule } from './transaction-history';
 import { versionModule } from './version';
@@ -23,6 +25,8 @@ export const serviceModules: readonly ServiceModule[] = [
   authModule,
   appSettingsModule,
   imagesModule,
+  depositModule,
+  withdrawModule,
   bet3D4DModule,
   profileModule,
   paymentAccountsModule,

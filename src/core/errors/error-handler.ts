@@ -1,5 +1,11 @@
 import type { AxiosError } from 'axios';
-import { errorBody, isAxiosError, toCustomException } from './client-errors';
+import {
+  clientErrorKind,
+  errorBody,
+  isAxiosError,
+  toCustomException,
+  type ClientErrorKind,
+} from './client-errors';
 import {
   CacheException,
   errorText,
@@ -81,6 +87,34 @@ export const ErrorHandler = {
     return false;
   },
 };
+
+const KIND_LABELS: Record<ClientErrorKind, string> = {
+  connectionTimeout: 'connection timeout',
+  sendTimeout: 'send timeout',
+  receiveTimeout: 'receive timeout',
+  badCertificate: 'bad certificate',
+  badResponse: 'bad response',
+  cancel: 'request cancelled',
+  connectionError: 'connection error',
+  unknown: 'unknown',
+};
+
+/**
+ * The text form of an HTTP-client error itself, for callers that show it unmapped: its kind in
+ * brackets and what happened, then, on a second line, the service's own text where the answer
+ * carried one ("AxiosError [bad response]: Request failed with status code 500\nMaintenance").
+ */
+export function clientErrorText(error: AxiosError): string {
+  try {
+    const kind = clientErrorKind(error);
+    const status = error.response?.status;
+    const what = kind === 'badResponse' ? `Request failed with status code ${status}` : error.message;
+    const service = kind === 'badResponse' ? ErrorHandler.parseApiErrorResponse(error) : null;
+    return `AxiosError [${KIND_LABELS[kind]}]: ${what}${service ? `\n${service}` : ''}`;
+  } catch {
+    return 'AxiosError [unknown]: Unknown error occurred';
+  }
+}
 
 /** The outcome of `call` as a `Result`: its value, or the failure `ErrorHandler` makes of what it threw. */
 export async function resultOf<T>(call: () => Promise<T>): Promise<Result<T>> {

@@ -66,16 +66,30 @@ const betHistoryPages = () => import('../../features/bet/presentation/screens/hi
 const BetHistoryScreen = lazyPage(() => betHistoryPages().then((m) => m.BetHistoryScreen));
 const BetDetailScreen = lazyPage(() => betHistoryPages().then((m) => m.BetDetailScreen));
 const Bet4DDetailScreen = lazyPage(() => betHistoryPages().then((m) => m.Bet4DDetailScreen));
-const DepositScreen = placeholder('DepositScreen');
-const DepositAmountSelectionScreen = placeholder('DepositAmountSelectionScreen');
-const DepositFormScreen = placeholder('DepositFormScreen');
+const DepositScreen = lazyPage(() =>
+  import('../../features/deposit/presentation/screens/deposit-screen').then((m) => m.DepositScreen),
+);
+const DepositAmountSelectionScreen = lazyPage(() =>
+  import('../../features/deposit/presentation/screens/deposit-amount-selection-screen').then(
+    (m) => m.DepositAmountSelectionScreen,
+  ),
+);
+const DepositFormScreen = lazyPage(() =>
+  import('../../features/deposit/presentation/screens/deposit-form-screen').then((m) => m.DepositFormScreen),
+);
 const TransactionHistoryScreen = lazyPage(() =>
   import('../../features/transaction/presentation/screens/transaction-history-screen').then(
     (m) => m.TransactionHistoryScreen,
   ),
 );
-const WithdrawAmountSelectionScreen = placeholder('WithdrawAmountSelectionScreen');
-const WithdrawScreen = placeholder('WithdrawScreen');
+const WithdrawAmountSelectionScreen = lazyPage(() =>
+  import('../../features/withdraw/presentation/screens/withdraw-amount-selection-screen').then(
+    (m) => m.WithdrawAmountSelectionScreen,
+  ),
+);
+const WithdrawScreen = lazyPage(() =>
+  import('../../features/withdraw/presentation/screens/withdraw-screen').then((m) => m.WithdrawScreen),
+);
 const CampaignScreen = placeholder('CampaignScreen');
 const NotificationScreen = placeholder('NotificationScreen');
 
@@ -172,15 +186,12 @@ const rows = {
   '/deposit-form': {
     wrapper: 'auth',
     page: (a) => (
-      <DepositFormScreen
-        paymentMethod={required(a, 'paymentMethod')}
-        amount={required<number>(a, 'amount')}
-      />
+      <DepositFormScreen paymentMethod={required(a, 'paymentMethod')} amount={required(a, 'amount')} />
     ),
   },
   '/transaction-history': { wrapper: 'auth', page: () => <TransactionHistoryScreen /> },
   '/withdraw-amount': { wrapper: 'auth', page: () => <WithdrawAmountSelectionScreen /> },
-  '/withdraw': { wrapper: 'auth', page: (a) => <WithdrawScreen amount={required<number>(a, 'amount')} /> },
+  '/withdraw': { wrapper: 'auth', page: (a) => <WithdrawScreen amount={required(a, 'amount')} /> },
   '/edit-profile': { wrapper: 'auth', page: () => <EditProfileScreen /> },
   '/campaign': { wrapper: 'auth', page: () => <CampaignScreen /> },
 } as const satisfies Record<RouteName, Row>;
@@ -195,6 +206,9 @@ function e2eProbeRows(): Record<string, Row> {
     import('../../e2e-probes/render-fault-probe').then((m) => m.default),
   );
   const LeaveGuardProbe = lazyPage(() => import('../../e2e-probes/leave-guard-probe').then((m) => m.default));
+  const WalletLoadsProbe = lazyPage(() =>
+    import('../../e2e-probes/wallet-loads-probe').then((m) => m.default),
+  );
   const PaymentAccountsProbe = lazyPage(() =>
     import('../../e2e-probes/payment-accounts-probe').then((m) => m.default),
   );
@@ -206,6 +220,7 @@ function e2eProbeRows(): Record<string, Row> {
     '/__e2e/guest': { wrapper: 'none', page: () => <SessionProbe /> },
     '/__e2e/render-fault': { wrapper: 'public', page: () => <RenderFaultProbe /> },
     '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
+    '/__e2e/wallet-loads': { wrapper: 'auth', page: () => <WalletLoadsProbe /> },
     '/__e2e/payment-accounts': { wrapper: 'auth', page: () => <PaymentAccountsProbe /> },
     '/__e2e/version': { wrapper: 'public', page: () => <VersionProbe /> },
     '/__e2e/live': { wrapper: 'public', page: () => <LiveDataProbe /> },

@@ -1,3 +1,4 @@
+import type { PaymentMethod } from '../../features/deposit/domain/models/payment-method';
 import type { Bet4DSummaryItem, BetSummaryItem } from '../../features/bet/domain/models/bet-summary';
 
 /**
@@ -34,8 +35,9 @@ export interface RouteArgs {
   /** The 4D bet summary item itself. */
   '/bet-4d-detail': Bet4DSummaryItem;
   '/deposit': undefined;
-  '/deposit-amount': { readonly paymentMethod: object };
-  '/deposit-form': { readonly paymentMethod: object; readonly amount: number };
+  /** The deposit's receiving account, handed on unchanged to the form. */
+  '/deposit-amount': { readonly paymentMethod: PaymentMethod };
+  '/deposit-form': { readonly paymentMethod: PaymentMethod; readonly amount: number };
   '/transaction-history': undefined;
   '/withdraw-amount': undefined;
   '/withdraw': { readonly amount: number };

@@ -5,9 +5,11 @@ import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
 import { depositTexts } from './deposit';
+import { externalLinkTexts } from './external-links';
 import { homeTexts } from './home';
 import { profileTexts } from './profile';
 import { sharedTexts } from './shared';
+import { withdrawTexts } from './withdraw';
 import { transactionHistoryTexts } from './transaction-history';
 import type { TextSection } from './text-section';
 
@@ -20,7 +22,9 @@ export const textSections = [
   bettingTexts,
   depositTexts,
   homeTexts,
+  externalLinkTexts,
   accountTexts,
+  withdrawTexts,
   bet2DTexts,
   bet3D4DTexts,
   profileTexts,

@@ -1,0 +1,36 @@
+import type { DioClient } from '../../../../core/network/dio-client';
+import { IdempotencyKeys } from '../../../../core/network/idempotency-keys';
+import { logger } from '../../../../core/utils/logger';
+import { DepositResponse, type DepositRequest } from '../../domain/models/deposit-models';
+import { DEPOSIT_PATHS } from './deposit-paths';
+
+export interface DepositRemoteDataSource {
+  /** Throws the transport's own error, or a format error for an answer that does not fit. */
+  createDeposit(request: DepositRequest, userId: string, depositDateTime: string): Promise<DepositResponse>;
+}
+
+/**
+ * Sends a deposit over the raw transport with its "Idempotency-Key". The client's repeat after a
+ * session refresh sends the same options, so the same key; a deposit sent again unchanged after an
+ * unknown outcome reuses its key too (`IdempotencyKeys`), so the service books it at most once.
+ */
+export class DepositRemoteDataSourceImpl implements DepositRemoteDataSource {
+  constructor(
+    private readonly client: DioClient,
+    private readonly keys = new IdempotencyKeys(),
+  ) {}
+
+  async createDeposit(
+    request: DepositRequest,
+    userId: string,
+    depositDateTime: string,
+  ): Promise<DepositResponse> {
+    const json = request.toJson();
+    logger.debug(`💰 DepositRemoteDataSource: ${JSON.stringify(json)}`);
+    const body = { ...json, depositDateTime };
+    const response = await this.keys.send(userId, body, (key) =>
+      this.client.dio.post(DEPOSIT_PATHS.deposit, body, { headers: { 'Idempotency-Key': key } }),
+    );
+    return DepositResponse.fromJson(response.data);
+  }
+}

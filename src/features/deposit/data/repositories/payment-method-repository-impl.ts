@@ -1,0 +1,21 @@
+import { isAxiosError } from 'axios';
+import { clientErrorText } from '../../../../core/errors/error-handler';
+import { errorText } from '../../../../core/errors/exceptions';
+import { Failure } from '../../../../core/errors/failure';
+import { Result } from '../../../../core/errors/result';
+import type { PaymentMethodResponse } from '../../domain/models/payment-method';
+import type { PaymentMethodRepository } from '../../domain/repositories/payment-method-repository';
+import type { PaymentMethodRemoteDataSource } from '../datasources/payment-method-remote-data-source';
+
+export class PaymentMethodRepositoryImpl implements PaymentMethodRepository {
+  constructor(private readonly remote: PaymentMethodRemoteDataSource) {}
+
+  async getPaymentMethods(): Promise<Result<PaymentMethodResponse>> {
+    try {
+      return Result.success(await this.remote.getPaymentMethods());
+    } catch (e) {
+      // Whatever was caught reaches the page as its own text form.
+      return Result.failure(Failure.server(isAxiosError(e) ? clientErrorText(e) : errorText(e)));
+    }
+  }
+}

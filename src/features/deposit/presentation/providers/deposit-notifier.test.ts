@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import type { Fault } from '../../../../../dev-service/client';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
+import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
+import type { DioClientOptions } from '../../../../core/network/dio-client';
+import { DEPOSIT_PATHS } from '../../data/datasources/deposit-paths';
+import { DepositRequest } from '../../domain/models/deposit-models';
+import { depositNotifierProvider } from './deposit-notifier';
+
+const sandbox = standInForTests();
+const PATH = DEPOSIT_PATHS.deposit;
+const OPENED_AT = '2025-09-05 10:15:30';
+
+const request = (over: Partial<ConstructorParameters<typeof DepositRequest>[0]> = {}) =>
+  new DepositRequest({
+    amount: 50_000,
+    paymentMethodDetailId: 101,
+    accountNumber: '09123456789',
+    accountName: 'Aung Aung',
+    transactionCode: '482913',
+    ...over,
+  });
+
+async function signedIn(options: DioClientOptions = {}): Promise<TestApp> {
+  const t = await sandbox.stand.demoLogin();
+  return startApp(
+    sandbox.stand,
+    { [ACCESS_TOKEN_KEY]: t.token, [REFRESH_TOKEN_KEY]: t.refreshToken },
+    options,
+  );
+}
+const notifierOf = (app: TestApp) => app.container.read(depositNotifierProvider.notifier);
+const stateOf = (app: TestApp) => app.container.read(depositNotifierProvider);
+const send = (app: TestApp, r = request(), at = OPENED_AT) => notifierOf(app).createDeposit(r, 'u-1001', at);
+const keysSent = async () => (await sandbox.stand.requestsTo(PATH)).map((e) => e.headers['idempotency-key']);
+
+describe('DepositNotifier', () => {
+  it('sends the record then the opening time, under a key of the player id and the time', async () => {
+    const app = await signedIn();
+    const before = (await sandbox.stand.money()).balance;
+    const seen: boolean[] = [];
+    app.container.listen(depositNotifierProvider, (_, s) => seen.push(s.isLoading));
+    await send(app);
+
+    const [sent] = await sandbox.stand.requestsTo(PATH);
+    expect(Object.keys(sent.body as object)).toEqual([
+      'amount',
+      'paymentMethodDetailId',
+      'accountNumber',
+      'accountName',
+      'transactionCode',
+      'depositDateTime',
+    ]);
+    expect(sent.body).toMatchObject({
+      amount: 50_000,
+      paymentMethodDetailId: 101,
+      depositDateTime: OPENED_AT,
+    });
+    expect(sent.headers['idempotency-key']).toMatch(/^u-1001_\d+$/);
+    expect(seen).toEqual([true, false]);
+    expect(stateOf(app).depositData).toMatchObject({
+      amount: 50_000,
+      status: 'SUCCESS',
+      transactionCode: '482913',
+    });
+    expect((await sandbox.stand.money()).balance).toBe(before + 50_000);
+  });
+
+  it('a refusal gives its message and keeps the last deposit; clearing the error keeps it too', async () => {
+    const app = await signedIn();
+    await send(app);
+    const first = stateOf(app).depositData;
+    await send(app, request({ amount: 20_000 }));
+    expect(stateOf(app)).toMatchObject({ isLoading: false, hasError: true, errorMessage: 'Duplicate code' });
+    expect(stateOf(app).depositData?.equals(first)).toBe(true);
+    notifierOf(app).clearError();
+    expect(stateOf(app)).toMatchObject({ hasError: false, errorMessage: null });
+    expect(stateOf(app).depositData?.equals(first)).toBe(true);
+  });
+
+  it('an answer of the wrong shape fails with its text form', async () => {
+    const app = await signedIn();
+    await sandbox.stand.fault({
+      path: PATH,
+      status: 200,
+      json: { timestamp: 't', errorCode: '0', message: 'm' },
+    });
+    await send(app);
+    expect(stateOf(app).errorMessage).toMatch(/^TypeError: DepositResponse: .*"data"/);
+  });
+
+  it('the repeat after a session refresh carries the same key, and books once', async () => {
+    const app = await signedIn();
+    await sandbox.stand.expireSessions({ which: 'access' });
+    await send(app);
+    const sent = await sandbox.stand.requestsTo(PATH);
+    expect(sent.map((e) => e.status)).toEqual([401, 200]);
+    expect(new Set(await keysSent()).size).toBe(1);
+    expect(stateOf(app).hasError).toBe(false);
+  });
+
+  it.each<[string, Fault, boolean]>([
+    ['a time-out', { path: PATH, answerDelayMs: 10_000 }, true],
+    ['a cut connection', { path: PATH, dropAnswer: true }, true],
+    ['a 502', { path: PATH, status: 502, raw: '<html>Bad Gateway</html>' }, true],
+    [
+      'a 409 of a key still at work',
+      { path: PATH, status: 409, json: { message: 'Still processing' } },
+      true,
+    ],
+    ['a 400', { path: PATH, status: 400, json: { message: 'Bad request' } }, false],
+  ])(
+    'sent again unchanged after %s, it books once (key kept: a definite answer gets a new one)',
+    async (_, fault, reused) => {
+      const app = await signedIn({ timeoutMs: 500 });
+      const before = (await sandbox.stand.money()).balance;
+      await sandbox.stand.fault(fault);
+      await send(app);
+      expect(stateOf(app).hasError).toBe(true);
+      await send(app);
+      expect(stateOf(app).hasError).toBe(false);
+
+      const [first, second] = await keysSent();
+      expect(second === first).toBe(reused);
+      const money = await sandbox.stand.money();
+      expect(money.deposits.filter((d) => d.details.transactionCode === '482913')).toHaveLength(1);
+      expect(money.balance).toBe(before + 50_000);
+    },
+  );
+
+  it.each([
+    ['another amount', request({ amount: 60_000 }), OPENED_AT],
+    ['another code', request({ transactionCode: '777777' }), OPENED_AT],
+    ['a form opened again', request(), '2025-09-05 10:20:00'],
+  ])('after a lost answer, %s is a new deposit with a new key', async (_, changed, at) => {
+    const app = await signedIn();
+    await sandbox.stand.fault({ path: PATH, dropAnswer: true });
+    await send(app);
+    await send(app, changed, at);
+    const [first, second] = await keysSent();
+    expect(second).not.toBe(first);
+    // Not refused for reusing a key with another body: the service judges the new deposit itself.
+    expect((await sandbox.stand.requestsTo(PATH))[1].status).not.toBe(422);
+  });
+});
