@@ -234,10 +234,13 @@ export class FutureProvider<T> extends ProviderBase<AsyncValue<T>> {
   }
 }
 
+// Declaring a provider does nothing until it is read, so the bundler may drop unread ones.
+/* @__NO_SIDE_EFFECTS__ */
 export function provider<T>(create: (ref: Ref) => T, name?: string): Provider<T> {
   return new Provider(create, name);
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function stateNotifierProvider<
   N extends StateNotifier<S>,
   S = N extends StateNotifier<infer X> ? X : never,
@@ -245,6 +248,7 @@ export function stateNotifierProvider<
   return new StateNotifierProvider<N, S>(create, name);
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function futureProvider<T>(create: (ref: Ref) => Promise<T>, name?: string): FutureProvider<T> {
   return new FutureProvider(create, name);
 }
@@ -265,6 +269,7 @@ function sameKey(a: unknown, b: unknown): boolean {
  * Providers keyed by a value; keys compare by value (by their `equals` where they have one), so
  * a key built anew reaches the same provider. Entries are kept for the life of the process.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function family<K, P>(make: (key: K) => P): (key: K) => P {
   const made: { key: K; provider: P }[] = [];
   return (key: K) => {

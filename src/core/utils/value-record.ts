@@ -174,6 +174,8 @@ export type AnyRecordClass = { readonly schema: z.ZodMiniType; readonly recordNa
  * A field left out of the constructor (or given null) takes the schema's default
  * (`z._default(z.boolean(), false)`), else null.
  */
+// Making a record class has no effect of its own, so the bundler may drop unused records.
+/* @__NO_SIDE_EFFECTS__ */
 export function defineRecord<S extends Shape>(
   name: string,
   schema: z.ZodMiniObject<S>,
@@ -245,6 +247,7 @@ export interface StateClass<F extends object> {
  * like every record's, so a state that compares equal to the current one changes nothing a
  * view shows. The types come from the defaults; write an empty field as `null as T | null`.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineState<F extends object>(name: string, defaults: F): StateClass<F> {
   const keys = Object.keys(defaults) as (keyof StateFields<F> & string)[];
   for (const k of keys) if (RESERVED.has(k)) throw new Error(`${name}: a field may not be named "${k}"`);
