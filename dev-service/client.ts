@@ -34,6 +34,29 @@ export type {
   Transaction,
 };
 
+/** A notification a test places in an inbox; anything left out takes a plain default. */
+export interface PlacedNotification {
+  title?: string | null;
+  content?: string | null;
+  notificationType?: string | null;
+  /** Left out: the record carries no read flag. */
+  read?: boolean | null;
+  /** How long before now it was sent (a minute apart by default). */
+  ageMs?: number;
+  /** Sent as given in place of the time: a wall time, an instant, a word, or null. */
+  createdAt?: string | null;
+}
+
+/** A notification as the service lists it. */
+export interface StoredNotificationJson {
+  id: number;
+  createdAt: string | null;
+  title: string | null;
+  content: string | null;
+  notificationType: string | null;
+  read?: boolean | null;
+}
+
 /** An account's balance and its money moves, newest first. */
 export interface MoneyOfAccount {
   balance: number;
@@ -108,6 +131,16 @@ export class StandIn {
     multipliers: Partial<Omit<AccountType, 'id' | 'status'>> & { phoneNumber?: string },
   ): Promise<void> {
     await this.call('POST', '/__control/accounts/account-type', multipliers);
+  }
+
+  /**
+   * The inbox of the demo account (or of the account with this phone number) as stored, newest
+   * first; with `items`, those replace it first.
+   */
+  notifications(
+    opts: { phoneNumber?: string; items?: PlacedNotification[] } = {},
+  ): Promise<(StoredNotificationJson & { createdAtMs: number })[]> {
+    return this.call('POST', '/__control/notifications', opts);
   }
 
   /** Brings the demo account's balance (or that of the account with this phone number) to `balance`. */

@@ -9,6 +9,7 @@ import { depositModule } from './deposit';
 import { imagesModule } from './images';
 import { paymentAccountsModule } from './payment-accounts';
 import { liveDataModule } from './live-data';
+import { notificationsModule } from './notifications';
 import type { ServiceModule } from './module';
 import { probeModule } from './probe';
 import { probeStreamModule } from './probe-stream';
@@ -36,4 +37,5 @@ export const serviceModules: readonly ServiceModule[] = [
   calendarModule,
   betHistoryModule,
   transactionHistoryModule,
+  notificationsModule,
 ];
