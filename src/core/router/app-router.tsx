@@ -91,7 +91,11 @@ const WithdrawScreen = lazyPage(() =>
   import('../../features/withdraw/presentation/screens/withdraw-screen').then((m) => m.WithdrawScreen),
 );
 const CampaignScreen = placeholder('CampaignScreen');
-const NotificationScreen = placeholder('NotificationScreen');
+const NotificationScreen = lazyPage(() =>
+  import('../../features/notification/presentation/screens/notification-screen').then(
+    (m) => m.NotificationScreen,
+  ),
+);
 
 /** The route's arguments as a key-to-value map, or none when it is not one. */
 function argMap(args: unknown): Readonly<Record<string, unknown>> | undefined {

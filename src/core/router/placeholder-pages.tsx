@@ -73,4 +73,3 @@ export const WithdrawScreen = page<{ amount: number }>('Withdraw');
 
 // Campaign and notifications
 export const CampaignScreen = page('Campaign');
-export const NotificationScreen = page('Notifications');

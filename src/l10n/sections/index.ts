@@ -11,6 +11,7 @@ import { profileTexts } from './profile';
 import { sharedTexts } from './shared';
 import { withdrawTexts } from './withdraw';
 import { transactionHistoryTexts } from './transaction-history';
+import { notificationTexts } from './notification';
 import type { TextSection } from './text-section';
 
 /**
@@ -31,6 +32,7 @@ export const textSections = [
   calendarTexts,
   transactionHistoryTexts,
   betHistoryTexts,
+  notificationTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { ScrollDetail } from '@ionic/core/components';
+import type { ReactNode, Ref } from 'react';
 import './app-page.css';
 
 /**
@@ -13,6 +14,8 @@ export function AppPage({
   refresher,
   className,
   contentClassName,
+  contentRef,
+  onScroll,
   children,
 }: {
   appBar?: ReactNode;
@@ -20,12 +23,21 @@ export function AppPage({
   refresher?: ReactNode;
   className?: string;
   contentClassName?: string;
+  /** The scrolling content, for a page that scrolls it itself. */
+  contentRef?: Ref<HTMLIonContentElement>;
+  /** Every scroll of the content; the toolkit sends scroll events only to a page that asks. */
+  onScroll?: (event: CustomEvent<ScrollDetail>) => void;
   children?: ReactNode;
 }) {
   return (
     <IonPage className={`app-page${className ? ` ${className}` : ''}`}>
       {appBar}
-      <IonContent className={`app-page-content${contentClassName ? ` ${contentClassName}` : ''}`}>
+      <IonContent
+        ref={contentRef}
+        className={`app-page-content${contentClassName ? ` ${contentClassName}` : ''}`}
+        scrollEvents={onScroll !== undefined}
+        onIonScroll={onScroll}
+      >
         {refresher}
         {children}
       </IonContent>
