@@ -47,7 +47,6 @@ const page =
 
 // Tab pages
 export const HomeScreen = page('Home');
-export const WalletScreen = page('Wallet');
 export const ProfileScreen = page('Profile');
 
 // Account pages

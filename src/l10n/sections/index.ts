@@ -12,6 +12,7 @@ import { sharedTexts } from './shared';
 import { withdrawTexts } from './withdraw';
 import { transactionHistoryTexts } from './transaction-history';
 import { notificationTexts } from './notification';
+import { walletTexts } from './wallet';
 import type { TextSection } from './text-section';
 
 /**
@@ -33,6 +34,7 @@ export const textSections = [
   transactionHistoryTexts,
   betHistoryTexts,
   notificationTexts,
+  walletTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void

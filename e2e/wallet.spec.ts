@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
+import { openApp } from './app';
+import { currentPage, errorToast, openDialog, openedLinks, recordOpenedLinks, routeNames } from './app-page';
+import { expect, test } from './fixtures';
+import { MONEY } from './money';
+
+const ME = '/api/v1/user/auth/me';
+/** The third seeded player, who has no saved payout account. */
+const NO_ACCOUNTS_PHONE = '09450001003';
+const WALLET_LOADS = [MONEY.settings, ME, MONEY.withdrawMethods, MONEY.paymentAccounts];
+
+const tab = (page: Page, name: string) => currentPage(page).getByRole('tab', { name, exact: true });
+const balance = (page: Page) => currentPage(page).getByTestId('wallet-balance');
+const tutorialRow = (page: Page, label: string) =>
+  currentPage(page).getByRole('button', { name: label, exact: true });
+const loadCounts = async (stand: { requestsTo(p: string): Promise<unknown[]> }) =>
+  Promise.all(WALLET_LOADS.map(async (p) => (await stand.requestsTo(p)).length));
+
+/** Signed in, on the wallet tab with the profile shown. */
+async function openWallet(page: Page) {
+  await openApp(page, { session: 'demo' });
+  await tab(page, 'Wallet').click();
+  await expect(currentPage(page).getByTestId('wallet-name')).toHaveText('Aung Aung');
+}
+
+test('the wallet shows the masked phone and the grouped balance; the eye hides it; every showing loads anew', async ({
+  page,
+  stand,
+}) => {
+  await stand.setBalance(1_200_000);
+  const before = await loadCounts(stand);
+  await openWallet(page);
+  await expect(currentPage(page).getByTestId('wallet-phone')).toHaveText('********789');
+  await expect(balance(page)).toHaveText(`1,200,000 ${my.kyat}`);
+  await expect.poll(() => loadCounts(stand)).toEqual(before.map((n) => n + 1));
+
+  const eye = currentPage(page).getByRole('button', { name: 'Hide balance' });
+  await eye.click();
+  await expect(balance(page)).toHaveText(`****** ${my.kyat}`);
+  await currentPage(page).getByRole('button', { name: 'Show balance' }).click();
+  await expect(balance(page)).toHaveText(`1,200,000 ${my.kyat}`);
+
+  // Hidden, then away and back: a new page, the balance shown, the four loads sent again.
+  await currentPage(page).getByRole('button', { name: 'Hide balance' }).click();
+  await tab(page, 'Calendar').click();
+  await tab(page, 'Wallet').click();
+  await expect(balance(page)).toHaveText(`1,200,000 ${my.kyat}`);
+  await expect.poll(() => loadCounts(stand)).toEqual(before.map((n) => n + 2));
+
+  // Back in front, the settings and the profile are loaded again; the payout lists are not.
+  await page.evaluate(() => {
+    for (const s of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await expect.poll(() => loadCounts(stand)).toEqual([3, 3, 2, 2].map((n, i) => before[i] + n));
+});
+
+test('the tiles, the bell and the tutorial links lead where they should', async ({ page }) => {
+  await recordOpenedLinks(page);
+  await openWallet(page);
+  await currentPage(page).getByRole('button', { name: my.walletHistory }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/transaction-history');
+  await page.goBack();
+  await currentPage(page).getByRole('button', { name: my.walletDeposit }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/deposit');
+  await page.goBack();
+  // The demo account has saved accounts: the amount comes first.
+  await currentPage(page).getByRole('button', { name: my.walletWithdraw }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/withdraw-amount');
+  await page.goBack();
+  await currentPage(page).getByRole('button', { name: my.walletNotifications }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/_/notifications');
+  await page.goBack();
+  expect(await routeNames(page)).toEqual(['/home']);
+
+  // Six rows while the settings are held; the support chat is not among them.
+  await expect(currentPage(page).getByTestId('wallet-tutorials').getByRole('button')).toHaveCount(6);
+  await tutorialRow(page, my.depositTutorialVideo).click();
+  // The settings' Telegram link names the app; the browser opens its web page instead.
+  await tutorialRow(page, my.telegramInquiry).click();
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual([
+      { url: 'https://example.com/videos/cash-in', features: 'noopener,noreferrer' },
+      { url: 'https://t.me/marovell_help', features: 'noopener,noreferrer' },
+    ]);
+});
+
+test('with the settings and the profile failing, the wallet shows the guest texts and seven rows that do nothing', async ({
+  page,
+  stand,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/);
+  await recordOpenedLinks(page);
+  await openApp(page, { session: 'demo' });
+  await stand.fault([
+    { path: MONEY.settings, status: 500, json: { message: 'down' }, times: 10 },
+    { path: ME, status: 500, json: { message: 'down' }, times: 10 },
+  ]);
+  await tab(page, 'Wallet').click();
+  const inert = currentPage(page).getByTestId('wallet-tutorials-inert');
+  await expect(inert.getByRole('button')).toHaveCount(7);
+  await expect(inert.getByRole('button', { name: my.openCustomerSupportChat })).toBeVisible();
+  await expect(currentPage(page).getByTestId('wallet-name')).toHaveText(my.walletGuestUser);
+  await expect(currentPage(page).getByTestId('wallet-phone')).toHaveText(my.walletNoPhoneNumber);
+  await expect(balance(page)).toHaveText(`0${my.kyat}`);
+  for (const b of await inert.getByRole('button').all()) await b.click();
+  await page.waitForTimeout(300);
+  expect(await openedLinks(page)).toEqual([]);
+  await expect(errorToast(page)).toHaveCount(0);
+});
+
+test('Withdraw without a saved account opens the add-account dialog instead of the amount page', async ({
+  page,
+  stand,
+}) => {
+  await openApp(page, { session: await stand.demoLogin(NO_ACCOUNTS_PHONE) });
+  await tab(page, 'Wallet').click();
+  await expect.poll(async () => (await stand.requestsTo(MONEY.paymentAccounts)).length).toBe(1);
+  await currentPage(page).getByRole('button', { name: my.walletWithdraw }).click();
+  await expect(openDialog(page)).toHaveCount(1);
+  expect(await routeNames(page)).toEqual(['/home']);
+});
