@@ -71,7 +71,7 @@ test('a deposit from the method list to the wallet: one request, its key and bod
 
   await expect
     .poll(() => routeNames(page))
-    .toEqual(['/home', '/__e2e/wallet-loads', '/deposit', '/deposit-amount', '/wallet']);
+    .toEqual(['/home', '/deposit', '/deposit-amount', '/wallet']);
   const sent = await stand.requestsTo(MONEY.deposit);
   expect(sent).toHaveLength(1);
   expect(sent[0].headers['idempotency-key']).toMatch(/^u-1001_\d+$/);
@@ -261,7 +261,7 @@ test('a double tap on Confirm sends one deposit', async ({ page, stand }) => {
 test('a money page opened without its arguments gives way to the wallet', async ({ page }) => {
   await openWithWalletLoads(page);
   await pushNamed(page, '/deposit-form');
-  await expect.poll(() => routeNames(page)).toEqual(['/home', '/__e2e/wallet-loads', '/wallet']);
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/wallet']);
   await pushNamed(page, '/withdraw', { amount: 'lots' });
-  await expect.poll(() => routeNames(page)).toEqual(['/home', '/__e2e/wallet-loads', '/wallet', '/wallet']);
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/wallet', '/wallet']);
 });

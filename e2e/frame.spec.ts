@@ -134,7 +134,7 @@ test('with a stored session the login tabs show their pages and "/wallet" opens 
   await pushNamed(page, '/wallet');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
   await expect(tab(page, 'Wallet')).toHaveAttribute('aria-selected', 'true');
-  await expect(currentPage(page).getByRole('heading', { name: 'Wallet' })).toBeVisible();
+  await expect(currentPage(page).getByRole('heading', { name: my.tutorialsAndHelp })).toBeVisible();
   expect(await routeNames(page)).toEqual(['/home', '/wallet']);
 });
 

@@ -3,7 +3,7 @@ import type { StandIn } from '../dev-service/client';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { openApp, type StoredSession } from './app';
 import { currentPage, pushNamed } from './app-page';
-import { expect } from './fixtures';
+import { expect, standOf } from './fixtures';
 
 export const MONEY = {
   depositMethods: '/api/v1/user/main-balance-transactions/payment-method-details',
@@ -14,11 +14,14 @@ export const MONEY = {
   settings: '/api/v1/user/setting/app',
 } as const;
 
+const ME = '/api/v1/user/auth/me';
+
 type ToastWindow = Window & { __toastLog?: string[] };
 
 /**
- * Signed in, with the loads the wallet tab starts done (the settings and the profile), and every
- * toast the page shows from then on written down in order.
+ * Signed in, on the wallet tab with the loads it starts done (the settings, the profile, the payout
+ * methods and the saved accounts), and every toast the page shows from then on written down in
+ * order.
  */
 export async function openWithWalletLoads(
   page: Page,
@@ -34,8 +37,14 @@ export async function openWithWalletLoads(
     }).observe(document, { childList: true, subtree: true });
   });
   await openApp(page, { session, push: { available: false } });
-  await pushNamed(page, '/__e2e/wallet-loads');
-  await expect(currentPage(page).getByTestId('wallet-loads')).toHaveText('ready');
+  const stand = standOf(page);
+  const loads = [MONEY.settings, ME, MONEY.withdrawMethods, MONEY.paymentAccounts];
+  const answered = async () =>
+    (await Promise.all(loads.map((p) => stand.requestsTo(p)))).every((l) => l.some((r) => r.status !== undefined));
+  await currentPage(page).getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await expect.poll(answered).toBe(true);
+  await expect(currentPage(page).getByTestId('wallet-who-loading')).toHaveCount(0);
+  await expect(currentPage(page).getByTestId('wallet-tutorials-loading')).toHaveCount(0);
 }
 
 /** The toasts shown so far, oldest first, each as its text (a Retry chip's label after it). */

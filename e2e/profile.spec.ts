@@ -18,7 +18,6 @@ const EDIT = '/api/v1/user/auth/edit-profile';
 const PUSH = '/api/v1/user/notifications/push-enabled';
 const ME = '/api/v1/user/auth/me';
 const SETTINGS = '/api/v1/user/setting/app';
-const PAYMENT_ACCOUNTS_PROBE = '/__e2e/payment-accounts';
 /** The second seeded player, who shares the demo account's password. */
 const KO_KO = '09250001002';
 
@@ -143,10 +142,13 @@ test("on a shared phone the next player never sees the previous one's name or pa
   const previous = await stand.profile();
   const next = await stand.profile(KO_KO);
   await openProfileTab(page);
-  await pushNamed(page, PAYMENT_ACCOUNTS_PROBE);
-  await currentPage(page).getByTestId('load-accounts').click();
-  await expect(currentPage(page).getByTestId('held-accounts')).toContainText('KPAY Aung Aung 09978123456');
+  // The wallet tab loads the saved accounts; the withdraw page shows them.
+  await currentPage(page).getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await pushNamed(page, '/withdraw', { amount: 10_000 });
+  await currentPage(page).getByRole('tab', { name: 'KPAY' }).click();
+  await expect(currentPage(page).getByRole('radio', { name: /09978123456/ })).toBeVisible();
   await pressAndroidBack(page);
+  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
 
   await row(page, my.profileLogout).click();
   await openDialog(page).getByRole('button', { name: my.profileLogout }).click();
@@ -173,11 +175,10 @@ test("on a shared phone the next player never sees the previous one's name or pa
   await expect(currentPage(page).getByTestId('profile-loading')).toBeVisible();
   await expect(currentPage(page).getByTestId('profile-name')).toHaveText(next.username);
 
-  await pushNamed(page, PAYMENT_ACCOUNTS_PROBE);
-  await expect(currentPage(page).getByTestId('accounts-state')).toHaveText('none');
-  await currentPage(page).getByTestId('load-accounts').click();
-  await expect(currentPage(page).getByTestId('held-accounts')).toHaveText(
-    `AYA PAY ${next.username} ${next.phoneNumber}`,
-  );
+  await currentPage(page).getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await pushNamed(page, '/withdraw', { amount: 10_000 });
+  await expect(currentPage(page).getByRole('tab', { name: 'AYA PAY' })).toBeVisible();
+  await expect(currentPage(page).getByRole('radio', { name: new RegExp(next.phoneNumber) })).toBeVisible();
+  await expect(currentPage(page).getByRole('tab', { name: 'KPAY' })).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __leaked: string[] }).__leaked)).toEqual([]);
 });

@@ -98,7 +98,7 @@ test('with no saved account: add one through the dialog, choose it, confirm with
   await dialogButton(page, my.surelyConfirm).click();
   await expect
     .poll(() => routeNames(page))
-    .toEqual(['/home', '/__e2e/wallet-loads', '/withdraw-amount', '/wallet']);
+    .toEqual(['/home', '/withdraw-amount', '/wallet']);
   const sent = await stand.requestsTo(MONEY.withdraw);
   expect(sent).toHaveLength(1);
   expect(sent[0].headers['idempotency-key']).toMatch(/^u-1003_\d+$/);
@@ -172,7 +172,7 @@ test('Confirm without a chosen account is refused; closing the password dialog s
   await button(page, my.continueLabel).click();
   await expect(toast(page)).toHaveText(my.pleaseEnterAmount);
   await button(page, 'Back').click();
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/__e2e/wallet-loads');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
 
   await reachWithdrawPage(page, stand, '10,000');
   await button(page, my.confirm).click();
