@@ -109,6 +109,8 @@ test('with the settings and the profile failing, the wallet shows the guest text
   await expect(currentPage(page).getByTestId('wallet-name')).toHaveText(my.walletGuestUser);
   await expect(currentPage(page).getByTestId('wallet-phone')).toHaveText(my.walletNoPhoneNumber);
   await expect(balance(page)).toHaveText(`0${my.kyat}`);
+  await currentPage(page).getByRole('button', { name: 'Hide balance' }).click();
+  await expect(balance(page)).toHaveText(`******${my.kyat}`);
   for (const b of await inert.getByRole('button').all()) await b.click();
   await page.waitForTimeout(300);
   expect(await openedLinks(page)).toEqual([]);

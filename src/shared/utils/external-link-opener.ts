@@ -55,7 +55,7 @@ export class ExternalLinkOpener {
         await this.openGeneralUrl(url);
       }
     } catch (e) {
-      logger.debug(`❌ Link opener: ${errorText(e)}`);
+      logger.debug(`Error launching URL: ${errorText(e)}`);
       this.report(this.deps.texts.cantOpenLink);
     }
   }
@@ -97,6 +97,7 @@ export class ExternalLinkOpener {
         (await launcher.canLaunch(target)) &&
         (await launcher.launch(target, 'externalApplication'))
       ) {
+        logger.debug('Opened Viber app successfully');
         return;
       }
       const web = withScheme(link);
@@ -104,6 +105,7 @@ export class ExternalLinkOpener {
       if (!(await launcher.launch(web, 'externalApplication'))) {
         await launcher.launch(web, 'inAppWebView');
       }
+      logger.debug('Opened Viber web link');
     } catch (e) {
       logger.debug(`Error opening Viber: ${errorText(e)}`);
       this.report(this.deps.texts.couldNotOpenViber);
