@@ -58,12 +58,15 @@ test('the inbox loads its 45 notifications 20 at a time as the player scrolls', 
     expect(currentPage(page).getByTestId('inbox-loading-more')).toBeVisible({ timeout: 300 }),
   );
   await expect(currentPage(page).getByTestId('inbox-loading-more')).toHaveText(my.notificationsLoadingMore);
+  // Back at the top when it comes, so that nothing glides on and asks for the next page by itself.
+  await page.mouse.wheel(0, -20_000);
   await expect(rows(page)).toHaveCount(40);
   await expect(currentPage(page).getByTestId('inbox-loading-more')).toHaveCount(0);
 
   // The third page fails once: the retry row, whose Retry loads it.
   consoleErrors.allow(/status of 500/);
-  await stand.fault({ path: LIST, status: 500, json: { message: 'Busy' }, delayMs: 300 });
+  // Late enough that the flick which asked for it has settled: a scroll after it would ask again.
+  await stand.fault({ path: LIST, status: 500, json: { message: 'Busy' }, delayMs: 1500 });
   await scrollUntil(page, async () => expect(await pagesAsked(page, stand)).toHaveLength(3));
   await expect(currentPage(page).getByTestId('inbox-load-more-failed')).toBeVisible();
   await expect(currentPage(page).getByText(my.notificationsLoadMoreFailed)).toBeVisible();
@@ -77,7 +80,7 @@ test('the inbox loads its 45 notifications 20 at a time as the player scrolls', 
 
   // Nothing lies beyond the last page.
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await page.mouse.wheel(0, -200);
   expect(await pagesAsked(page, stand)).toEqual([0, 1, 2, 2]);
   expect((await stand.requestsTo(LIST)).map((r) => r.query.size)).toEqual(['20', '20', '20', '20']);

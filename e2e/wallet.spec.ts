@@ -112,7 +112,7 @@ test('with the settings and the profile failing, the wallet shows the guest text
   await currentPage(page).getByRole('button', { name: 'Hide balance' }).click();
   await expect(balance(page)).toHaveText(`******${my.kyat}`);
   for (const b of await inert.getByRole('button').all()) await b.click();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   expect(await openedLinks(page)).toEqual([]);
   await expect(errorToast(page)).toHaveCount(0);
 });
