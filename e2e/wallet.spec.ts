@@ -90,6 +90,21 @@ test('the tiles, the bell and the tutorial links lead where they should', async 
     ]);
 });
 
+test('a settings link of a scheme the app never opens opens nothing and says so', async ({ page, stand }) => {
+  const answer = (await (await fetch(`${stand.url}${MONEY.settings}`)).json()) as {
+    data: Record<string, unknown>;
+  };
+  answer.data.cashInVideo = 'javascript:alert(document.cookie)';
+  await stand.fault({ path: MONEY.settings, status: 200, json: answer, times: 5 });
+  await recordOpenedLinks(page);
+  await openWallet(page);
+  await tutorialRow(page, my.depositTutorialVideo).click();
+  await expect(errorToast(page)).toHaveText(
+    `${my.failedToOpenLinkPrefix}Exception: Cannot launch URL: https://javascript:alert(document.cookie)`,
+  );
+  expect(await openedLinks(page)).toEqual([]);
+});
+
 test('with the settings and the profile failing, the wallet shows the guest texts and seven rows that do nothing', async ({
   page,
   stand,

@@ -320,6 +320,8 @@ function InboxSnackBar({
   };
   return (
     <div
+      // Fixed over the content: it stays put while the list scrolls under it.
+      slot="fixed"
       className="notification-snack-bar"
       role="alert"
       data-testid="inbox-snack-bar"
