@@ -21,6 +21,16 @@ const pagesAsked = async (
   stand: { requestsTo(p: string): Promise<{ query: Record<string, string> }[]> },
 ) => (await stand.requestsTo(LIST)).map((r) => Number(r.query.page));
 
+/** How far the inbox's list is from the end of its scrolling, in pixels. */
+const distanceToEnd = (page: Page) =>
+  page.evaluate(async () => {
+    const content = document.querySelector<HTMLIonContentElement>(
+      '.app-route[data-current="true"] ion-content',
+    );
+    const el = await content!.getScrollElement();
+    return el.scrollHeight - el.clientHeight - el.scrollTop;
+  });
+
 /** Signed in as the demo account, into the inbox through the profile tab's notifications row. */
 async function openInbox(page: Page) {
   await openApp(page, { session: 'demo' });
@@ -77,6 +87,8 @@ test('the inbox loads its 45 notifications 20 at a time as the player scrolls', 
     .click();
   await expect(rows(page)).toHaveCount(45);
   await expect(currentPage(page).getByTestId('inbox-load-more-failed')).toHaveCount(0);
+  // The player was at the end: the list glides on to the new end.
+  await expect.poll(() => distanceToEnd(page)).toBeLessThan(2);
 
   // Nothing lies beyond the last page.
   await page.mouse.wheel(0, 4000);

@@ -89,9 +89,17 @@ export function NotificationScreen() {
   const followNewContent = () => {
     const el = scroller.current;
     if (!el || el.scrollTop < FOLLOW_AT * maxOffset(el)) return;
-    requestAnimationFrame(() => {
-      if (scroller.current) void content.current?.scrollToBottom(300);
-    });
+    requestAnimationFrame(() => void glideToEnd());
+  };
+
+  // Rows not drawn yet are laid out at an estimated height, so the end moves once the glide has
+  // drawn them; a short second glide takes the rest of the way.
+  const glideToEnd = async () => {
+    const ion = content.current;
+    if (!ion || !scroller.current) return;
+    await ion.scrollToBottom(300);
+    const el = scroller.current;
+    if (el && maxOffset(el) - el.scrollTop > 1) await ion.scrollToBottom(100);
   };
 
   const onScroll = (e: CustomEvent<ScrollDetail>) => {
