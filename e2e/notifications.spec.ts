@@ -198,6 +198,14 @@ test('a first page that fails shows the error panel; "Try Again" loads it', asyn
   await openInbox(page);
   await expect(currentPage(page).getByText(my.notificationsErrorTitle)).toBeVisible();
   await expect(snackBar(page)).toContainText('Resting');
+  // A sideways swipe sends the bar away and loads nothing.
+  const bar = (await snackBar(page).boundingBox())!;
+  await page.mouse.move(bar.x + 40, bar.y + bar.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + 200, bar.y + bar.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(snackBar(page)).toHaveCount(0);
+  expect(await stand.requestsTo(LIST)).toHaveLength(1);
   await currentPage(page).getByRole('button', { name: my.notificationsTryAgain }).click();
   await expect(rows(page)).toHaveCount(20);
 });
