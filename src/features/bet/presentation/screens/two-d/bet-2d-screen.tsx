@@ -6,7 +6,6 @@ import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { CustomBackButton } from '../../../../../shared/widgets/custom-back-button';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
-import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import { NumberRequest, PlaceBetRequest } from '../../../domain/models/place-bet';
 import { SelectedBet } from '../../../domain/models/selected-bet';
 import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
@@ -24,7 +23,7 @@ import { betStateProvider } from '../../providers/bet-state-notifier';
 import { placeBetNotifierProvider } from '../../providers/place-bet-notifier';
 import { twoDAvailabilityProvider } from '../../providers/two-d-availability';
 import { Confirm2DBack } from '../../widgets/two-d/confirm-2d-back';
-import { TwoDDialog } from '../../widgets/two-d/two-d-dialog';
+import { confirmDeleteAllLines } from '../../widgets/two-d/two-d-dialog';
 import {
   TwoDActionButtons,
   TwoDBettingTable,
@@ -131,24 +130,7 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
     }
   };
 
-  const deleteAll = () =>
-    showDialog<void>((close) => (
-      <TwoDDialog
-        id="two-d-delete-all-title"
-        title={t.twoDDeleteAllQuestion}
-        message={t.twoDDeleteAllQuestion}
-        actions={[
-          { label: t.twoDDeleteAllCancel, tone: 'quiet', onPress: () => close() },
-          {
-            label: t.twoDDeleteAllConfirm,
-            onPress: () => {
-              slip.clearAllBets();
-              close();
-            },
-          },
-        ]}
-      />
-    ));
+  const deleteAll = () => confirmDeleteAllLines(t, () => slip.clearAllBets());
 
   const toggleKeypad = () => setKeypadShown((shown) => !shown);
   const openFromSlip = (name: '/bet-2d-selection' | '/bet-2d-quick') => {

@@ -12,29 +12,48 @@ import './two-d-keypad-parts.css';
 
 const kyat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
-export function TwoDTotalBetSummary() {
+/** The keypad pages' slip total: "စုစုပေါင်း ထိုးကြေး" and "1,200 ကျပ်". */
+export function KeypadSlipTotal({ total, testId }: { total: number; testId: string }) {
   const t = useAppLocalizations();
-  const total = useWatch(betStateProvider, (s) => s.totalBetAmount);
   return (
     <div className="two-d-total">
       <span>{t.twoDSlipTotalLabel}</span>
-      <span className="two-d-total-amount" data-testid="two-d-slip-total">
+      <span className="two-d-total-amount" data-testid={testId}>
         {`${kyat.format(total)}${t.twoDKyatSuffix}`}
       </span>
     </div>
   );
 }
 
-/** The slip's lines in slip order, each with its stamped multiplier, an edit and a delete icon. */
-export function TwoDBettingTable({
-  onEdit,
-  onDelete,
-}: {
+export function TwoDTotalBetSummary() {
+  const total = useWatch(betStateProvider, (s) => s.totalBetAmount);
+  return <KeypadSlipTotal total={total} testId="two-d-slip-total" />;
+}
+
+interface SlipTableActions {
   onEdit: (number: string, index: number) => void;
   onDelete: (number: string, index: number) => void;
+}
+
+export function TwoDBettingTable(actions: SlipTableActions) {
+  const lines = useWatch(betStateProvider, (s) => s.selectedBets);
+  return <KeypadSlipTable lines={lines} lineTestId="two-d-slip-line" {...actions} />;
+}
+
+/**
+ * A keypad page's slip: its lines in slip order, each with its stamped multiplier, an edit and a
+ * delete icon, which get the line's number and position.
+ */
+export function KeypadSlipTable({
+  lines,
+  lineTestId,
+  onEdit,
+  onDelete,
+}: SlipTableActions & {
+  lines: readonly { readonly number: string; readonly multiplier: number; readonly betAmount: number }[];
+  lineTestId: string;
 }) {
   const t = useAppLocalizations();
-  const lines = useWatch(betStateProvider, (s) => s.selectedBets);
   return (
     <div className="two-d-table" role="table">
       <div className="two-d-table-row two-d-table-head" role="row">
@@ -44,7 +63,7 @@ export function TwoDBettingTable({
         <span role="columnheader">{t.twoDTableEditDelete}</span>
       </div>
       {lines.map((line, i) => (
-        <div className="two-d-table-row" role="row" data-testid="two-d-slip-line" key={i}>
+        <div className="two-d-table-row" role="row" data-testid={lineTestId} key={i}>
           <span role="cell">{line.number}</span>
           <span role="cell">{line.multiplier}</span>
           <span role="cell">{kyat.format(line.betAmount)}</span>
@@ -79,6 +98,9 @@ function fixedSession(t: AppLocalizations, betTime: string): { label: string; cl
       return { label: t.twoDSessionLabelFourThirty, closing: '3:50 PM' };
     case 'TWELVE_ZERO_SIX':
       return { label: t.twoDSessionLabelTwelveZeroSix, closing: t.twoDSessionLabelTwelveZeroSix };
+    // The 4D page's bar: the morning label, and the 4D draw's closing time.
+    case 'FOUR_D':
+      return { label: t.twoDSessionLabelNineThirty, closing: '2:00 PM' };
     default:
       return { label: t.twoDSessionLabelNineThirty, closing: '9:28 AM' };
   }
@@ -263,6 +285,23 @@ export function TwoDBottomBetButton({
   onToggleKeypad: () => void;
 }) {
   const { hasBets, isLoading } = usePlacing();
+  return (
+    <KeypadBetRow hasBets={hasBets} isLoading={isLoading} onPlace={onPlace} onToggleKeypad={onToggleKeypad} />
+  );
+}
+
+/** A keypad page's bet button and the key that hides the keypad. */
+export function KeypadBetRow({
+  hasBets,
+  isLoading,
+  onPlace,
+  onToggleKeypad,
+}: {
+  hasBets: boolean;
+  isLoading: boolean;
+  onPlace: () => void;
+  onToggleKeypad: () => void;
+}) {
   return (
     <div className="two-d-bet-row">
       <PlaceBetButton enabled={hasBets && !isLoading} isLoading={isLoading} onPlace={onPlace} />

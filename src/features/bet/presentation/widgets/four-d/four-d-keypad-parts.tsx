@@ -1,0 +1,60 @@
+import { IonIcon } from '@ionic/react';
+import { closeCircleOutline, keypadOutline } from 'ionicons/icons';
+import '../two-d/two-d-keypad-parts.css';
+import './four-d-keypad-parts.css';
+
+/** The 4D page's keys above the keypad: "R" and backspace. */
+export function FourDActionButtons({
+  onReverse,
+  onBackspace,
+}: {
+  onReverse: () => void;
+  onBackspace: () => void;
+}) {
+  return (
+    <div className="two-d-key-row two-d-key-row-2">
+      <button type="button" className="two-d-key four-d-key-reverse" onClick={onReverse}>
+        R
+      </button>
+      <button
+        type="button"
+        className="two-d-key four-d-key-backspace"
+        aria-label="Backspace"
+        onClick={onBackspace}
+      >
+        <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+const DIGIT_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '00', '000'];
+
+/** Four rows of digit keys with a tall ENTER beside them. */
+export function FourDNumberKeypad({ onKey, onEnter }: { onKey: (key: string) => void; onEnter: () => void }) {
+  return (
+    <div className="two-d-keypad-lower">
+      <div className="two-d-keypad-digits">
+        {DIGIT_KEYS.map((key) => (
+          <button type="button" className="two-d-key" key={key} onClick={() => onKey(key)}>
+            {key}
+          </button>
+        ))}
+      </div>
+      <button type="button" className="two-d-key two-d-key-enter" onClick={onEnter}>
+        ENTER
+      </button>
+    </div>
+  );
+}
+
+/** With the keypad hidden: only the button that shows it again. */
+export function FourDShowKeypad({ onShow }: { onShow: () => void }) {
+  return (
+    <div className="four-d-hidden-keypad">
+      <button type="button" className="four-d-show-keypad" aria-label="Show keypad" onClick={onShow}>
+        <IonIcon icon={keypadOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
