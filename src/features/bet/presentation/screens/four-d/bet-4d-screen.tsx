@@ -1,4 +1,3 @@
-import { createOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useInvalidate, useRead, useWatch } from '../../../../../core/di/react';
 import { useNavigator, usePopInterceptor } from '../../../../../core/router/app-navigator';
@@ -12,32 +11,29 @@ import { Number4DRequest, Place4DBetRequest } from '../../../domain/models/place
 import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
 import {
   backspaceInput,
-  EMPTY_KEYPAD,
   keypadPressed,
   toggleReverseMode,
-  type KeypadFields,
 } from '../../../domain/usecases/two-d-keypad-entry';
 import { bet4DStateProvider } from '../../providers/bet-4d-state-notifier';
 import { enterOnFourDSlip } from '../../providers/four-d-keypad';
 import { FourDNumberParams, fourDNumbersProvider } from '../../providers/four-d-number-provider';
 import { place4DBetNotifierProvider } from '../../providers/place-4d-bet-provider';
 import { ConfirmBack } from '../../widgets/four-d/confirm-back';
-import {
-  FourDActionButtons,
-  FourDNumberKeypad,
-  FourDShowKeypad,
-} from '../../widgets/four-d/four-d-keypad-parts';
+import { FourDActionButtons, FourDShowKeypad } from '../../widgets/four-d/four-d-keypad-parts';
 import { confirmDeleteAllLines } from '../../widgets/two-d/two-d-dialog';
 import {
   KeypadBetRow,
+  KeypadDigits,
   KeypadSlipTable,
   KeypadSlipTotal,
   TwoDDateTimeInfo,
   TwoDInputFields,
+  useKeypadFields,
 } from '../../widgets/two-d/two-d-keypad-parts';
-import { BarIconButton, TwoDPage } from '../../widgets/two-d/two-d-page';
+import { SlipBarActions, TwoDPage } from '../../widgets/two-d/two-d-page';
 
 const click = () => void AudioService._instance.playNumberClick();
+const FOUR_D_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '00', '000'];
 
 /**
  * Fetches the draw's 4D list anew when the page opens. The page shows nothing of it (every typed
@@ -71,32 +67,26 @@ export function Bet4DScreen() {
   const draw = useWatch(bet4DStateProvider, (s) => ({ betDate: s.betDate, betTime: s.betTime }));
   const isLoading = useWatch(place4DBetNotifierProvider, (s) => s.isLoading);
   const [keypadShown, setKeypadShown] = useState(true);
-  const [fields, setFields] = useState<KeypadFields>(EMPTY_KEYPAD);
-  const fieldsRef = useRef(fields);
-  fieldsRef.current = fields;
+  const keypad = useKeypadFields();
+  const { selectField } = keypad;
   const mounted = useMounted();
   const guarded = useTapGuard();
 
   // After the first frame: a slip left from an earlier visit goes (its draw stays).
   useEffect(() => {
     slip.clearAllBets();
-    setFields((f) => ({ ...f, isNumberFieldActive: true }));
+    selectField(true);
     return () => placing.clearState();
-  }, [slip, placing]);
+  }, [slip, placing, selectField]);
 
   const confirmLeave = useCallback(() => ConfirmBack.confirm(), []);
   usePopInterceptor(confirmLeave);
 
-  const change = (next: (f: KeypadFields) => KeypadFields) => {
-    click();
-    setFields(next(fieldsRef.current));
-  };
-
   const addBet = () => {
     click();
-    const outcome = enterOnFourDSlip(slip, fieldsRef.current);
+    const outcome = enterOnFourDSlip(slip, keypad.current());
     if (outcome === 'invalid') CustomSnackBar.showError(t.twoDInvalidInput);
-    else if (outcome === 'lines') setFields(EMPTY_KEYPAD);
+    else if (outcome === 'lines') keypad.clear();
   };
 
   const placeBet = () =>
@@ -132,33 +122,26 @@ export function Bet4DScreen() {
       leading={<CustomBackButton />}
       actions={
         hasBets && (
-          <>
-            <BarIconButton
-              icon={createOutline}
-              label={t.twoDEditBetsTooltip}
-              onClick={() => nav.pushNamed('/bet-4d-edit')}
-            />
-            <BarIconButton
-              icon={trashOutline}
-              label={t.twoDDeleteAllBetsTooltip}
-              onClick={() => void confirmDeleteAllLines(t, () => slip.clearAllBets(), 'danger')}
-            />
-          </>
+          <SlipBarActions
+            onEdit={() => nav.pushNamed('/bet-4d-edit')}
+            onDeleteAll={() => void confirmDeleteAllLines(t, () => slip.clearAllBets(), 'danger')}
+          />
         )
       }
       footer={
         keypadShown ? (
           <div className="two-d-input-area">
             <TwoDDateTimeInfo betDate={draw.betDate} betTime="FOUR_D" />
-            <TwoDInputFields
-              fields={fields}
-              onSelectField={(numberField) => setFields((f) => ({ ...f, isNumberFieldActive: numberField }))}
-            />
+            <TwoDInputFields fields={keypad.fields} onSelectField={selectField} />
             <FourDActionButtons
-              onReverse={() => change(toggleReverseMode)}
-              onBackspace={() => change(backspaceInput)}
+              onReverse={() => keypad.press(toggleReverseMode)}
+              onBackspace={() => keypad.press(backspaceInput)}
             />
-            <FourDNumberKeypad onKey={(key) => change((f) => keypadPressed(f, key))} onEnter={addBet} />
+            <KeypadDigits
+              keys={FOUR_D_KEYS}
+              onKey={(key) => keypad.press((f) => keypadPressed(f, key))}
+              onEnter={addBet}
+            />
             <KeypadBetRow
               hasBets={hasBets}
               isLoading={isLoading}

@@ -4,7 +4,6 @@ import { useNavigator, usePopInterceptor } from '../../../../../core/router/app-
 import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { CustomBackButton } from '../../../../../shared/widgets/custom-back-button';
-import { createOutline, trashOutline } from 'ionicons/icons';
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { NumberRequest, PlaceBetRequest } from '../../../domain/models/place-bet';
 import { SelectedBet } from '../../../domain/models/selected-bet';
@@ -12,12 +11,10 @@ import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
 import {
   backspaceInput,
   combinationInput,
-  EMPTY_KEYPAD,
   enterLines,
   keypadPressed,
   starInput,
   toggleReverseMode,
-  type KeypadFields,
 } from '../../../domain/usecases/two-d-keypad-entry';
 import { betStateProvider } from '../../providers/bet-state-notifier';
 import { placeBetNotifierProvider } from '../../providers/place-bet-notifier';
@@ -33,8 +30,9 @@ import {
   TwoDInputFields,
   TwoDNumberKeypad,
   TwoDTotalBetSummary,
+  useKeypadFields,
 } from '../../widgets/two-d/two-d-keypad-parts';
-import { BarIconButton, TwoDPage } from '../../widgets/two-d/two-d-page';
+import { SlipBarActions, TwoDPage } from '../../widgets/two-d/two-d-page';
 
 const click = () => void AudioService._instance.playNumberClick();
 
@@ -51,9 +49,8 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
   const draw = useWatch(betStateProvider, (s) => ({ betDate: s.betDate, betTime: s.betTime }));
   const hasBets = useWatch(betStateProvider, (s) => s.selectedBets.length > 0);
   const [keypadShown, setKeypadShown] = useState(showKeyPad);
-  const [fields, setFields] = useState<KeypadFields>(EMPTY_KEYPAD);
-  const fieldsRef = useRef(fields);
-  fieldsRef.current = fields;
+  const keypad = useKeypadFields();
+  const { selectField } = keypad;
   const mounted = useRef(false);
   // Set synchronously at the top of a placing: a second tap while one runs does nothing.
   const placingNow = useRef(false);
@@ -63,12 +60,12 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
   useEffect(() => {
     mounted.current = true;
     availability.prefetch();
-    setFields((f) => ({ ...f, isNumberFieldActive: true }));
+    selectField(true);
     return () => {
       mounted.current = false;
       placing.clearState();
     };
-  }, [availability, placing]);
+  }, [availability, placing, selectField]);
 
   const confirmLeave = useCallback(
     () => Confirm2DBack.confirm({ placing, slip, navigator: nav }),
@@ -76,14 +73,9 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
   );
   usePopInterceptor(confirmLeave);
 
-  const change = (next: (f: KeypadFields) => KeypadFields) => {
-    click();
-    setFields(next(fieldsRef.current));
-  };
-
   const addBet = () => {
     click();
-    const outcome = enterLines(fieldsRef.current, availability.isNumberActivated);
+    const outcome = enterLines(keypad.current(), availability.isNumberActivated);
     if (outcome.kind === 'ignored') return;
     if (outcome.kind === 'invalid') {
       CustomSnackBar.showError(t.twoDInvalidInput);
@@ -93,7 +85,7 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
       CustomSnackBar.showError(t.twoDKeypadNotAvailable(outcome.notAvailable.join(', ')));
     }
     for (const line of outcome.lines) slip.addSelectedBet(new SelectedBet({ ...line, multiplier: 0 }));
-    if (outcome.lines.length) setFields(EMPTY_KEYPAD);
+    if (outcome.lines.length) keypad.clear();
   };
 
   const placeBet = async () => {
@@ -149,37 +141,23 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
       leading={<CustomBackButton />}
       actions={
         hasBets && (
-          <>
-            <BarIconButton
-              icon={createOutline}
-              label={t.twoDEditBetsTooltip}
-              onClick={() => nav.pushNamed('/bet-2d-edit')}
-            />
-            <BarIconButton
-              icon={trashOutline}
-              label={t.twoDDeleteAllBetsTooltip}
-              onClick={() => void deleteAll()}
-            />
-          </>
+          <SlipBarActions onEdit={() => nav.pushNamed('/bet-2d-edit')} onDeleteAll={() => void deleteAll()} />
         )
       }
       footer={
         keypadShown ? (
           <div className="two-d-input-area">
             <TwoDDateTimeInfo betDate={draw.betDate} betTime={draw.betTime} />
-            <TwoDInputFields
-              fields={fields}
-              onSelectField={(numberField) => setFields((f) => ({ ...f, isNumberFieldActive: numberField }))}
-            />
+            <TwoDInputFields fields={keypad.fields} onSelectField={selectField} />
             <TwoDActionButtons
-              onCombination={() => change(combinationInput)}
+              onCombination={() => keypad.press(combinationInput)}
               onSelection={() => openFromSlip('/bet-2d-selection')}
               onQuick={() => openFromSlip('/bet-2d-quick')}
-              onStar={() => change(starInput)}
-              onReverse={() => change(toggleReverseMode)}
-              onBackspace={() => change(backspaceInput)}
+              onStar={() => keypad.press(starInput)}
+              onReverse={() => keypad.press(toggleReverseMode)}
+              onBackspace={() => keypad.press(backspaceInput)}
             />
-            <TwoDNumberKeypad onKey={(key) => change((f) => keypadPressed(f, key))} onEnter={addBet} />
+            <TwoDNumberKeypad onKey={(key) => keypad.press((f) => keypadPressed(f, key))} onEnter={addBet} />
             <TwoDBottomBetButton onPlace={placeFromKeypad} onToggleKeypad={toggleKeypad} />
           </div>
         ) : (

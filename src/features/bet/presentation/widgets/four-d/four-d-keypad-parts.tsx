@@ -28,26 +28,6 @@ export function FourDActionButtons({
   );
 }
 
-const DIGIT_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '00', '000'];
-
-/** Four rows of digit keys with a tall ENTER beside them. */
-export function FourDNumberKeypad({ onKey, onEnter }: { onKey: (key: string) => void; onEnter: () => void }) {
-  return (
-    <div className="two-d-keypad-lower">
-      <div className="two-d-keypad-digits">
-        {DIGIT_KEYS.map((key) => (
-          <button type="button" className="two-d-key" key={key} onClick={() => onKey(key)}>
-            {key}
-          </button>
-        ))}
-      </div>
-      <button type="button" className="two-d-key two-d-key-enter" onClick={onEnter}>
-        ENTER
-      </button>
-    </div>
-  );
-}
-
 /** With the keypad hidden: only the button that shows it again. */
 export function FourDShowKeypad({ onShow }: { onShow: () => void }) {
   return (

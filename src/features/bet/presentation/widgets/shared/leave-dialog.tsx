@@ -1,5 +1,7 @@
 import { AppTheme, AppColors } from '../../../../../shared/theme/app-theme';
+import type { AppLocalizations } from '../../../../../l10n/app-localizations';
 import { AppDialog } from '../../../../../shared/widgets/app-dialog';
+import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import './leave-dialog.css';
 
 /**
@@ -42,4 +44,22 @@ export function LeaveDialog(props: {
       </div>
     </AppDialog>
   );
+}
+
+/**
+ * The 3D and 4D pages' question "ထွက်ရန် အတည်ပြုမည်?": true when the player chose to leave, false
+ * for staying or a dialog closed without a choice.
+ */
+export async function askToLeave(t: AppLocalizations): Promise<boolean> {
+  const leave = await showDialog<boolean>((close) => (
+    <LeaveDialog
+      title={t.bet3dLeaveTitle}
+      message={t.bet3dLeaveText}
+      stay={t.bet3dStay}
+      leave={t.bet3dLeave}
+      onStay={() => close(false)}
+      onLeave={() => close(true)}
+    />
+  ));
+  return leave ?? false;
 }

@@ -1,16 +1,38 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { backspaceOutline, chevronDown, createOutline, keypadOutline, trashOutline } from 'ionicons/icons';
 import { format, isValid, parse, parseISO } from 'date-fns';
+import { useCallback, useRef, useState } from 'react';
 import { useWatch } from '../../../../../core/di/react';
+import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import type { AppLocalizations } from '../../../../../l10n/app-localizations';
 import { homeSessionsNotifierProvider } from '../../../../home/presentation/providers/home-sessions-notifier';
-import type { KeypadFields } from '../../../domain/usecases/two-d-keypad-entry';
+import { EMPTY_KEYPAD, type KeypadFields } from '../../../domain/usecases/two-d-keypad-entry';
 import { betStateProvider } from '../../providers/bet-state-notifier';
 import { placeBetNotifierProvider } from '../../providers/place-bet-notifier';
 import './two-d-keypad-parts.css';
 
 const kyat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/**
+ * The keypad pages' two display fields. `press` is a key: its click, then its change of the
+ * fields as they are at that moment (two keys within one frame both count).
+ */
+export function useKeypadFields() {
+  const [fields, setFields] = useState<KeypadFields>(EMPTY_KEYPAD);
+  const latest = useRef(fields);
+  latest.current = fields;
+  const press = (next: (f: KeypadFields) => KeypadFields) => {
+    void AudioService._instance.playNumberClick();
+    setFields(next(latest.current));
+  };
+  const selectField = useCallback(
+    (numberField: boolean) => setFields((f) => ({ ...f, isNumberFieldActive: numberField })),
+    [],
+  );
+  const clear = useCallback(() => setFields(EMPTY_KEYPAD), []);
+  return { fields, current: () => latest.current, press, selectField, clear };
+}
 
 /** The keypad pages' slip total: "စုစုပေါင်း ထိုးကြေး" and "1,200 ကျပ်". */
 export function KeypadSlipTotal({ total, testId }: { total: number; testId: string }) {
@@ -235,12 +257,33 @@ export function TwoDNumberKeypad({ onKey, onEnter }: { onKey: (key: string) => v
           {t.twoDKeySlash}
         </button>
       </div>
-      <div className="two-d-keypad-lower">
-        <div className="two-d-keypad-digits">{['4', '5', '6', '7', '8', '9', '0', '00', '000'].map(key)}</div>
-        <button type="button" className="two-d-key two-d-key-enter" onClick={onEnter}>
-          ENTER
-        </button>
+      <KeypadDigits keys={['4', '5', '6', '7', '8', '9', '0', '00', '000']} onKey={onKey} onEnter={onEnter} />
+    </div>
+  );
+}
+
+/** Digit keys three to a row, with a tall ENTER beside them. */
+export function KeypadDigits({
+  keys,
+  onKey,
+  onEnter,
+}: {
+  keys: readonly string[];
+  onKey: (key: string) => void;
+  onEnter: () => void;
+}) {
+  return (
+    <div className="two-d-keypad-lower">
+      <div className="two-d-keypad-digits">
+        {keys.map((label) => (
+          <button type="button" className="two-d-key" key={label} onClick={() => onKey(label)}>
+            {label}
+          </button>
+        ))}
       </div>
+      <button type="button" className="two-d-key two-d-key-enter" onClick={onEnter}>
+        ENTER
+      </button>
     </div>
   );
 }
