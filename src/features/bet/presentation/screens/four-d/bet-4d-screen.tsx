@@ -9,6 +9,7 @@ import { CustomBackButton } from '../../../../../shared/widgets/custom-back-butt
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { Number4DRequest, Place4DBetRequest } from '../../../domain/models/place-3d-4d-bet';
 import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
+import { reportPlacing } from '../../widgets/shared/placing-outcome';
 import {
   backspaceInput,
   keypadPressed,
@@ -105,14 +106,10 @@ export function Bet4DScreen() {
         }),
       );
       if (!mounted.current) return;
-      const outcome = placing.state;
-      if (outcome.error) {
-        CustomSnackBar.showError(outcome.error);
-      } else if (outcome.response) {
-        CustomSnackBar.showSuccess(t.betPlacedSuccessfully);
+      reportPlacing(placing.state, t.betPlacedSuccessfully, () => {
         slip.clearAllBets();
         nav.pop();
-      }
+      });
     });
 
   const hasBets = lines.length > 0;

@@ -8,6 +8,7 @@ import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { NumberRequest, PlaceBetRequest } from '../../../domain/models/place-bet';
 import { SelectedBet } from '../../../domain/models/selected-bet';
 import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
+import { reportPlacing } from '../../widgets/shared/placing-outcome';
 import {
   backspaceInput,
   combinationInput,
@@ -109,14 +110,10 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
         }),
       );
       if (!mounted.current) return;
-      const outcome = placing.state;
-      if (outcome.error) {
-        CustomSnackBar.showError(outcome.error);
-      } else if (outcome.response) {
-        CustomSnackBar.showSuccess(t.betPlacedSuccessfully);
+      reportPlacing(placing.state, t.betPlacedSuccessfully, () => {
         slip.clearAllBets();
         nav.pushNamedAndRemoveAll('/home');
-      }
+      });
     } finally {
       placingNow.current = false;
     }
