@@ -1,5 +1,5 @@
 import { documentLocalizations } from '../../../../../l10n/use-app-localizations';
-import { askToLeave } from '../shared/leave-dialog';
+import { askToLeave, threeDFourDLeaveTexts } from '../shared/leave-dialog';
 
 /**
  * The 4D page's leave question. It changes nothing itself: true when the player chose to leave,
@@ -7,6 +7,6 @@ import { askToLeave } from '../shared/leave-dialog';
  */
 export const ConfirmBack = {
   confirm(): Promise<boolean> {
-    return askToLeave(documentLocalizations());
+    return askToLeave(threeDFourDLeaveTexts(documentLocalizations()));
   },
 };

@@ -46,20 +46,29 @@ export function LeaveDialog(props: {
   );
 }
 
+/** The question's four texts. */
+export interface LeaveTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly stay: string;
+  readonly leave: string;
+}
+
+/** The 3D and 4D pages' texts of the question. */
+export const threeDFourDLeaveTexts = (t: AppLocalizations): LeaveTexts => ({
+  title: t.bet3dLeaveTitle,
+  message: t.bet3dLeaveText,
+  stay: t.bet3dStay,
+  leave: t.bet3dLeave,
+});
+
 /**
- * The 3D and 4D pages' question "ထွက်ရန် အတည်ပြုမည်?": true when the player chose to leave, false
- * for staying or a dialog closed without a choice.
+ * Asks whether to leave a betting page: true when the player chose to leave, false for staying or
+ * a dialog closed without a choice.
  */
-export async function askToLeave(t: AppLocalizations): Promise<boolean> {
+export async function askToLeave(texts: LeaveTexts): Promise<boolean> {
   const leave = await showDialog<boolean>((close) => (
-    <LeaveDialog
-      title={t.bet3dLeaveTitle}
-      message={t.bet3dLeaveText}
-      stay={t.bet3dStay}
-      leave={t.bet3dLeave}
-      onStay={() => close(false)}
-      onLeave={() => close(true)}
-    />
+    <LeaveDialog {...texts} onStay={() => close(false)} onLeave={() => close(true)} />
   ));
   return leave ?? false;
 }

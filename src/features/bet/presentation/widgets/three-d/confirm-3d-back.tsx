@@ -2,7 +2,7 @@ import type { AppNavigator } from '../../../../../core/router/navigation-service
 import type { AppLocalizations } from '../../../../../l10n/app-localizations';
 import type { Bet3DStateNotifier } from '../../providers/bet-3d-state-notifier';
 import type { Place3DBetNotifier } from '../../providers/place-3d-bet-provider';
-import { askToLeave } from '../shared/leave-dialog';
+import { askToLeave, threeDFourDLeaveTexts } from '../shared/leave-dialog';
 
 /**
  * The leave question of the 3D slip page. Leaving throws the slip away and starts over on the home
@@ -16,7 +16,7 @@ export const Confirm3DBack = {
     slip: Bet3DStateNotifier;
     placing: Place3DBetNotifier;
   }): Promise<boolean> {
-    if (await askToLeave(deps.texts)) {
+    if (await askToLeave(threeDFourDLeaveTexts(deps.texts))) {
       deps.placing.clearState();
       deps.slip.clearAllBets();
       deps.navigator.pushNamedAndRemoveAll('/home');
