@@ -191,6 +191,12 @@ test('every way back asks; staying keeps the slip, leaving keeps it for the next
   await stay();
   await page.goBack();
   await stay();
+  // Android's back on the open question closes it without a choice: the page stays.
+  await pressAndroidBack(page);
+  await expect(dialog).toBeVisible();
+  await pressAndroidBack(page);
+  await expect(dialog).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/home', '/bet-4d']);
 
   await pressAndroidBack(page);
   await dialog.getByRole('button', { name: t.bet3dLeave }).click();
