@@ -26,10 +26,10 @@ export const gridCells = (page: Page) => currentPage(page).locator('.number-grid
 export const gridCell = (page: Page, number: string) =>
   currentPage(page).locator(`.number-grid-cell[data-number="${number}"]`);
 
-/** The keypad page's slip lines as "number multiplier amount". */
-export const slipLines = (page: Page) =>
+/** A keypad page's slip lines as "number multiplier amount" (the 2D page's unless told). */
+export const slipLines = (page: Page, testId = 'two-d-slip-line') =>
   currentPage(page)
-    .getByTestId('two-d-slip-line')
+    .getByTestId(testId)
     .evaluateAll((rows) =>
       rows.map((r) =>
         [...r.querySelectorAll('[role="cell"]')]

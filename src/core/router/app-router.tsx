@@ -49,7 +49,9 @@ const Bet2DSelectionScreen = lazyPage(() =>
 const Bet3DScreen = lazyPage(() =>
   import('../../features/bet/presentation/screens/three-d/bet-3d-screen').then((m) => m.Bet3DScreen),
 );
-const Bet3DEditScreen = placeholder('Bet3DEditScreen');
+const Bet3DEditScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/three-d/bet-3d-edit-screen').then((m) => m.Bet3DEditScreen),
+);
 const Bet3DInputScreen = lazyPage(() =>
   import('../../features/bet/presentation/screens/three-d/bet-3d-input-screen').then(
     (m) => m.Bet3DInputScreen,
@@ -60,8 +62,12 @@ const Bet3DSelectionScreen = lazyPage(() =>
     (m) => m.Bet3DSelectionScreen,
   ),
 );
-const Bet4DScreen = placeholder('Bet4DScreen');
-const Bet4DEditScreen = placeholder('Bet4DEditScreen');
+const Bet4DScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/four-d/bet-4d-screen').then((m) => m.Bet4DScreen),
+);
+const Bet4DEditScreen = lazyPage(() =>
+  import('../../features/bet/presentation/screens/four-d/bet-4d-edit-screen').then((m) => m.Bet4DEditScreen),
+);
 const betHistoryPages = () => import('../../features/bet/presentation/screens/history/bet-history-pages');
 const BetHistoryScreen = lazyPage(() => betHistoryPages().then((m) => m.BetHistoryScreen));
 const BetDetailScreen = lazyPage(() => betHistoryPages().then((m) => m.BetDetailScreen));
@@ -212,6 +218,9 @@ function e2eProbeRows(): Record<string, Row> {
   const LeaveGuardProbe = lazyPage(() => import('../../e2e-probes/leave-guard-probe').then((m) => m.default));
   const VersionProbe = lazyPage(() => import('../../e2e-probes/version-probe').then((m) => m.default));
   const LiveDataProbe = lazyPage(() => import('../../e2e-probes/live-data-probe').then((m) => m.default));
+  const Bet4DEntryProbe = lazyPage(() =>
+    import('../../e2e-probes/bet-4d-entry-probe').then((m) => m.default),
+  );
   return {
     '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> },
     // The same page for guests: without the login guard.
@@ -220,6 +229,7 @@ function e2eProbeRows(): Record<string, Row> {
     '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
     '/__e2e/version': { wrapper: 'public', page: () => <VersionProbe /> },
     '/__e2e/live': { wrapper: 'public', page: () => <LiveDataProbe /> },
+    '/__e2e/bet-4d-entry': { wrapper: 'auth', page: () => <Bet4DEntryProbe /> },
   };
 }
 

@@ -57,11 +57,8 @@ export const EditProfileScreen = page('Edit Profile');
 
 // 3D and 4D betting
 export const Bet3DScreen = page('3D Bet Slip');
-export const Bet3DEditScreen = page('3D Bet Slip Editor');
 export const Bet3DInputScreen = page<{ betDate: string; betTime: string }>('3D Number Entry');
 export const Bet3DSelectionScreen = page<{ betDate: string; betTime: string }>('3D Range Grid');
-export const Bet4DScreen = page('4D Bet');
-export const Bet4DEditScreen = page('4D Bet Slip Editor');
 
 // Wallet
 export const DepositScreen = page('Deposit');

@@ -77,6 +77,20 @@ export interface Bet3D4DTexts {
   readonly bet3dFromGrid: string;
   /** Adding without a number. */
   readonly bet3dEnterNumber: string;
+  /** Title of the 4D betting page. */
+  readonly bet4dTitle: string;
+  /** The 3D and 4D slip editors: titles (all lines, or one number's) and the empty view's hints. */
+  readonly bet3dEditTitle: string;
+  readonly bet3dEditTitleFor: (number: string) => string;
+  readonly bet4dEditTitle: string;
+  readonly bet4dEditTitleFor: (number: string) => string;
+  readonly bet3dEditEmptyHint: string;
+  readonly bet3dEditEmptyHintFor: (number: string) => string;
+  readonly bet4dEditEmptyHint: string;
+  readonly bet4dEditEmptyHintFor: (number: string) => string;
+  /** The editors' button that closes them. */
+  readonly bet3dEditConfirm: string;
+  readonly bet4dEditConfirm: string;
 }
 
 export const bet3D4DTexts = textSection<Bet3D4DTexts>('bet-3d-4d', {
@@ -128,6 +142,17 @@ export const bet3D4DTexts = textSection<Bet3D4DTexts>('bet-3d-4d', {
     bet3dFill: 'အကွက်ဖြည့်မည်',
     bet3dFromGrid: 'ရွေးကွက်မှရွေးမည်',
     bet3dEnterNumber: 'ထိုးမည့်ဂဏန်း ရိုက်ထည့်ပါ',
+    bet4dTitle: '4D ထိုးရန်',
+    bet3dEditTitle: '3D ပြင်ဆင်ရန်',
+    bet3dEditTitleFor: (number) => `3D ပြင်ဆင်ရန် - ${number}`,
+    bet4dEditTitle: '4D ပြင်ဆင်ရန်',
+    bet4dEditTitleFor: (number) => `4D ပြင်ဆင်ရန် - ${number}`,
+    bet3dEditEmptyHint: '3D ထိုးရန်သို့ သွားပြီး နံပါတ်များ ရွေးချယ်ပါ',
+    bet3dEditEmptyHintFor: (number) => `3D ထိုးရန်သို့ သွားပြီး နံပါတ် ${number} ရွေးချယ်ပါ`,
+    bet4dEditEmptyHint: '4D ထိုးရန်သို့ သွားပြီး နံပါတ်များ ရွေးချယ်ပါ',
+    bet4dEditEmptyHintFor: (number) => `4D ထိုးရန်သို့ သွားပြီး နံပါတ် ${number} ရွေးချယ်ပါ`,
+    bet3dEditConfirm: 'ပြင်ဆင်ပြီး',
+    bet4dEditConfirm: 'အတည်ပြုမည်',
   },
   my: {
     bet3dTitle: '3D ထိုးမည်',
@@ -177,5 +202,16 @@ export const bet3D4DTexts = textSection<Bet3D4DTexts>('bet-3d-4d', {
     bet3dFill: 'အကွက်ဖြည့်မည်',
     bet3dFromGrid: 'ရွေးကွက်မှရွေးမည်',
     bet3dEnterNumber: 'ထိုးမည့်ဂဏန်း ရိုက်ထည့်ပါ',
+    bet4dTitle: '4D ထိုးရန်',
+    bet3dEditTitle: '3D ပြင်ဆင်ရန်',
+    bet3dEditTitleFor: (number) => `3D ပြင်ဆင်ရန် - ${number}`,
+    bet4dEditTitle: '4D ပြင်ဆင်ရန်',
+    bet4dEditTitleFor: (number) => `4D ပြင်ဆင်ရန် - ${number}`,
+    bet3dEditEmptyHint: '3D ထိုးရန်သို့ သွားပြီး နံပါတ်များ ရွေးချယ်ပါ',
+    bet3dEditEmptyHintFor: (number) => `3D ထိုးရန်သို့ သွားပြီး နံပါတ် ${number} ရွေးချယ်ပါ`,
+    bet4dEditEmptyHint: '4D ထိုးရန်သို့ သွားပြီး နံပါတ်များ ရွေးချယ်ပါ',
+    bet4dEditEmptyHintFor: (number) => `4D ထိုးရန်သို့ သွားပြီး နံပါတ် ${number} ရွေးချယ်ပါ`,
+    bet3dEditConfirm: 'ပြင်ဆင်ပြီး',
+    bet4dEditConfirm: 'အတည်ပြုမည်',
   },
 });

@@ -13,6 +13,7 @@ import { CustomBackButton } from '../../../../../shared/widgets/custom-back-butt
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { Number3DRequest, Place3DBetRequest } from '../../../domain/models/place-3d-4d-bet';
 import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
+import { reportPlacing } from '../../widgets/shared/placing-outcome';
 import { bet3DStateProvider } from '../../providers/bet-3d-state-notifier';
 import { place3DBetNotifierProvider } from '../../providers/place-3d-bet-provider';
 import { Confirm3DBack } from '../../widgets/three-d/confirm-3d-back';
@@ -61,14 +62,10 @@ export function Bet3DScreen() {
       });
       await placing.place3DBet(request);
       if (!mounted.current) return;
-      const outcome = placing.state;
-      if (outcome.error) {
-        CustomSnackBar.showError(outcome.error);
-      } else if (outcome.response) {
-        CustomSnackBar.showSuccess(t.bet3dBetPlaced);
+      reportPlacing(placing.state, t.bet3dBetPlaced, () => {
         slipNotifier.clearAllBets();
         nav.pushNamedAndRemoveAll('/home');
-      }
+      });
     } finally {
       placingNow.current = false;
     }

@@ -4,27 +4,24 @@ import { useNavigator, usePopInterceptor } from '../../../../../core/router/app-
 import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { CustomBackButton } from '../../../../../shared/widgets/custom-back-button';
-import { createOutline, trashOutline } from 'ionicons/icons';
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
-import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import { NumberRequest, PlaceBetRequest } from '../../../domain/models/place-bet';
 import { SelectedBet } from '../../../domain/models/selected-bet';
 import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
+import { reportPlacing } from '../../widgets/shared/placing-outcome';
 import {
   backspaceInput,
   combinationInput,
-  EMPTY_KEYPAD,
   enterLines,
   keypadPressed,
   starInput,
   toggleReverseMode,
-  type KeypadFields,
 } from '../../../domain/usecases/two-d-keypad-entry';
 import { betStateProvider } from '../../providers/bet-state-notifier';
 import { placeBetNotifierProvider } from '../../providers/place-bet-notifier';
 import { twoDAvailabilityProvider } from '../../providers/two-d-availability';
 import { Confirm2DBack } from '../../widgets/two-d/confirm-2d-back';
-import { TwoDDialog } from '../../widgets/two-d/two-d-dialog';
+import { confirmDeleteAllLines } from '../../widgets/two-d/two-d-dialog';
 import {
   TwoDActionButtons,
   TwoDBettingTable,
@@ -34,8 +31,9 @@ import {
   TwoDInputFields,
   TwoDNumberKeypad,
   TwoDTotalBetSummary,
+  useKeypadFields,
 } from '../../widgets/two-d/two-d-keypad-parts';
-import { BarIconButton, TwoDPage } from '../../widgets/two-d/two-d-page';
+import { SlipBarActions, TwoDPage } from '../../widgets/two-d/two-d-page';
 
 const click = () => void AudioService._instance.playNumberClick();
 
@@ -52,9 +50,8 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
   const draw = useWatch(betStateProvider, (s) => ({ betDate: s.betDate, betTime: s.betTime }));
   const hasBets = useWatch(betStateProvider, (s) => s.selectedBets.length > 0);
   const [keypadShown, setKeypadShown] = useState(showKeyPad);
-  const [fields, setFields] = useState<KeypadFields>(EMPTY_KEYPAD);
-  const fieldsRef = useRef(fields);
-  fieldsRef.current = fields;
+  const keypad = useKeypadFields();
+  const { selectField } = keypad;
   const mounted = useRef(false);
   // Set synchronously at the top of a placing: a second tap while one runs does nothing.
   const placingNow = useRef(false);
@@ -64,12 +61,12 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
   useEffect(() => {
     mounted.current = true;
     availability.prefetch();
-    setFields((f) => ({ ...f, isNumberFieldActive: true }));
+    selectField(true);
     return () => {
       mounted.current = false;
       placing.clearState();
     };
-  }, [availability, placing]);
+  }, [availability, placing, selectField]);
 
   const confirmLeave = useCallback(
     () => Confirm2DBack.confirm({ placing, slip, navigator: nav }),
@@ -77,14 +74,9 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
   );
   usePopInterceptor(confirmLeave);
 
-  const change = (next: (f: KeypadFields) => KeypadFields) => {
-    click();
-    setFields(next(fieldsRef.current));
-  };
-
   const addBet = () => {
     click();
-    const outcome = enterLines(fieldsRef.current, availability.isNumberActivated);
+    const outcome = enterLines(keypad.current(), availability.isNumberActivated);
     if (outcome.kind === 'ignored') return;
     if (outcome.kind === 'invalid') {
       CustomSnackBar.showError(t.twoDInvalidInput);
@@ -94,7 +86,7 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
       CustomSnackBar.showError(t.twoDKeypadNotAvailable(outcome.notAvailable.join(', ')));
     }
     for (const line of outcome.lines) slip.addSelectedBet(new SelectedBet({ ...line, multiplier: 0 }));
-    if (outcome.lines.length) setFields(EMPTY_KEYPAD);
+    if (outcome.lines.length) keypad.clear();
   };
 
   const placeBet = async () => {
@@ -118,37 +110,16 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
         }),
       );
       if (!mounted.current) return;
-      const outcome = placing.state;
-      if (outcome.error) {
-        CustomSnackBar.showError(outcome.error);
-      } else if (outcome.response) {
-        CustomSnackBar.showSuccess(t.betPlacedSuccessfully);
+      reportPlacing(placing.state, t.betPlacedSuccessfully, () => {
         slip.clearAllBets();
         nav.pushNamedAndRemoveAll('/home');
-      }
+      });
     } finally {
       placingNow.current = false;
     }
   };
 
-  const deleteAll = () =>
-    showDialog<void>((close) => (
-      <TwoDDialog
-        id="two-d-delete-all-title"
-        title={t.twoDDeleteAllQuestion}
-        message={t.twoDDeleteAllQuestion}
-        actions={[
-          { label: t.twoDDeleteAllCancel, tone: 'quiet', onPress: () => close() },
-          {
-            label: t.twoDDeleteAllConfirm,
-            onPress: () => {
-              slip.clearAllBets();
-              close();
-            },
-          },
-        ]}
-      />
-    ));
+  const deleteAll = () => confirmDeleteAllLines(t, () => slip.clearAllBets());
 
   const toggleKeypad = () => setKeypadShown((shown) => !shown);
   const openFromSlip = (name: '/bet-2d-selection' | '/bet-2d-quick') => {
@@ -167,37 +138,23 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
       leading={<CustomBackButton />}
       actions={
         hasBets && (
-          <>
-            <BarIconButton
-              icon={createOutline}
-              label={t.twoDEditBetsTooltip}
-              onClick={() => nav.pushNamed('/bet-2d-edit')}
-            />
-            <BarIconButton
-              icon={trashOutline}
-              label={t.twoDDeleteAllBetsTooltip}
-              onClick={() => void deleteAll()}
-            />
-          </>
+          <SlipBarActions onEdit={() => nav.pushNamed('/bet-2d-edit')} onDeleteAll={() => void deleteAll()} />
         )
       }
       footer={
         keypadShown ? (
           <div className="two-d-input-area">
             <TwoDDateTimeInfo betDate={draw.betDate} betTime={draw.betTime} />
-            <TwoDInputFields
-              fields={fields}
-              onSelectField={(numberField) => setFields((f) => ({ ...f, isNumberFieldActive: numberField }))}
-            />
+            <TwoDInputFields fields={keypad.fields} onSelectField={selectField} />
             <TwoDActionButtons
-              onCombination={() => change(combinationInput)}
+              onCombination={() => keypad.press(combinationInput)}
               onSelection={() => openFromSlip('/bet-2d-selection')}
               onQuick={() => openFromSlip('/bet-2d-quick')}
-              onStar={() => change(starInput)}
-              onReverse={() => change(toggleReverseMode)}
-              onBackspace={() => change(backspaceInput)}
+              onStar={() => keypad.press(starInput)}
+              onReverse={() => keypad.press(toggleReverseMode)}
+              onBackspace={() => keypad.press(backspaceInput)}
             />
-            <TwoDNumberKeypad onKey={(key) => change((f) => keypadPressed(f, key))} onEnter={addBet} />
+            <TwoDNumberKeypad onKey={(key) => keypad.press((f) => keypadPressed(f, key))} onEnter={addBet} />
             <TwoDBottomBetButton onPlace={placeFromKeypad} onToggleKeypad={toggleKeypad} />
           </div>
         ) : (

@@ -1,5 +1,7 @@
 import { AppTheme, AppColors } from '../../../../../shared/theme/app-theme';
+import type { AppLocalizations } from '../../../../../l10n/app-localizations';
 import { AppDialog } from '../../../../../shared/widgets/app-dialog';
+import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import './leave-dialog.css';
 
 /**
@@ -42,4 +44,31 @@ export function LeaveDialog(props: {
       </div>
     </AppDialog>
   );
+}
+
+/** The question's four texts. */
+export interface LeaveTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly stay: string;
+  readonly leave: string;
+}
+
+/** The 3D and 4D pages' texts of the question. */
+export const threeDFourDLeaveTexts = (t: AppLocalizations): LeaveTexts => ({
+  title: t.bet3dLeaveTitle,
+  message: t.bet3dLeaveText,
+  stay: t.bet3dStay,
+  leave: t.bet3dLeave,
+});
+
+/**
+ * Asks whether to leave a betting page: true when the player chose to leave, false for staying or
+ * a dialog closed without a choice.
+ */
+export async function askToLeave(texts: LeaveTexts): Promise<boolean> {
+  const leave = await showDialog<boolean>((close) => (
+    <LeaveDialog {...texts} onStay={() => close(false)} onLeave={() => close(true)} />
+  ));
+  return leave ?? false;
 }

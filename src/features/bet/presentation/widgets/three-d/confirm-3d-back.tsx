@@ -1,9 +1,8 @@
 import type { AppNavigator } from '../../../../../core/router/navigation-service';
 import type { AppLocalizations } from '../../../../../l10n/app-localizations';
-import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import type { Bet3DStateNotifier } from '../../providers/bet-3d-state-notifier';
 import type { Place3DBetNotifier } from '../../providers/place-3d-bet-provider';
-import { LeaveDialog } from '../shared/leave-dialog';
+import { askToLeave, threeDFourDLeaveTexts } from '../shared/leave-dialog';
 
 /**
  * The leave question of the 3D slip page. Leaving throws the slip away and starts over on the home
@@ -17,22 +16,11 @@ export const Confirm3DBack = {
     slip: Bet3DStateNotifier;
     placing: Place3DBetNotifier;
   }): Promise<boolean> {
-    const { texts: t } = deps;
-    const result = await showDialog<boolean>((close) => (
-      <LeaveDialog
-        title={t.bet3dLeaveTitle}
-        message={t.bet3dLeaveText}
-        stay={t.bet3dStay}
-        leave={t.bet3dLeave}
-        onStay={() => close(false)}
-        onLeave={() => {
-          deps.placing.clearState();
-          deps.slip.clearAllBets();
-          close();
-          deps.navigator.pushNamedAndRemoveAll('/home');
-        }}
-      />
-    ));
-    return result ?? false;
+    if (await askToLeave(threeDFourDLeaveTexts(deps.texts))) {
+      deps.placing.clearState();
+      deps.slip.clearAllBets();
+      deps.navigator.pushNamedAndRemoveAll('/home');
+    }
+    return false;
   },
 };

@@ -35,6 +35,22 @@ describe('the keypad page date and closing-time bar', () => {
       `${t.twoDClosingTimePrefix}${t.twoDSessionLabelTwelveZeroSix}`,
     ],
     [
+      'the 4D draw with its session',
+      '2025-09-16',
+      'FOUR_D',
+      [session('THREE_D', '3D', '13:00:00'), session('FOUR_D', 'ညနေ (2:30 PM)', '14:00:00')],
+      `16${t.twoDDayOfMonthSuffix} ညနေ (2:30 PM)`,
+      `${t.twoDClosingTimePrefix}2:00 PM`,
+    ],
+    [
+      'the 4D draw without a session: the morning label, closing at 2:00 PM',
+      'not-a-date',
+      'FOUR_D',
+      [session('THREE_D', '3D', '13:00:00')],
+      `not-a-date ${t.twoDSessionLabelNineThirty}`,
+      `${t.twoDClosingTimePrefix}2:00 PM`,
+    ],
+    [
       'a session without label or closing time',
       '2025-09-05',
       'TWO',

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../../../shared/widgets/app-button';
 import { AppDialog } from '../../../../../shared/widgets/app-dialog';
+import { showDialog } from '../../../../../shared/widgets/dialog-host';
+import type { AppLocalizations } from '../../../../../l10n/app-localizations';
 import './two-d-dialog.css';
 
 export interface TwoDDialogAction {
   readonly label: string;
   readonly onPress: () => void;
-  /** The grey "stay" look, or the orange one of the action that goes on. */
-  readonly tone?: 'quiet' | 'accent';
+  /** The grey "stay" look, the orange one of the action that goes on, or red for a deletion. */
+  readonly tone?: 'quiet' | 'accent' | 'danger';
 }
 
 /** The 2D pages' dialogs: a title, a message or rows, and text buttons at the bottom right. */
@@ -51,4 +53,33 @@ export function TwoDDialog({
       </div>
     </AppDialog>
   );
+}
+
+/**
+ * The keypad pages' delete-all question (a tap outside closes it as cancelling does); resolves
+ * once it is closed, after `onConfirm` when the player chose to delete.
+ */
+export function confirmDeleteAllLines(
+  t: AppLocalizations,
+  onConfirm: () => void,
+  confirmTone: TwoDDialogAction['tone'] = 'accent',
+): Promise<void> {
+  return showDialog<void>((close) => (
+    <TwoDDialog
+      id="two-d-delete-all-title"
+      title={t.twoDDeleteAllQuestion}
+      message={t.twoDDeleteAllQuestion}
+      actions={[
+        { label: t.twoDDeleteAllCancel, tone: 'quiet', onPress: () => close() },
+        {
+          label: t.twoDDeleteAllConfirm,
+          tone: confirmTone,
+          onPress: () => {
+            onConfirm();
+            close();
+          },
+        },
+      ]}
+    />
+  ));
 }

@@ -1,40 +1,81 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { backspaceOutline, chevronDown, createOutline, keypadOutline, trashOutline } from 'ionicons/icons';
 import { format, isValid, parse, parseISO } from 'date-fns';
+import { useCallback, useRef, useState } from 'react';
 import { useWatch } from '../../../../../core/di/react';
+import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import type { AppLocalizations } from '../../../../../l10n/app-localizations';
 import { homeSessionsNotifierProvider } from '../../../../home/presentation/providers/home-sessions-notifier';
-import type { KeypadFields } from '../../../domain/usecases/two-d-keypad-entry';
+import { EMPTY_KEYPAD, type KeypadFields } from '../../../domain/usecases/two-d-keypad-entry';
 import { betStateProvider } from '../../providers/bet-state-notifier';
 import { placeBetNotifierProvider } from '../../providers/place-bet-notifier';
 import './two-d-keypad-parts.css';
 
 const kyat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
-export function TwoDTotalBetSummary() {
+/**
+ * The keypad pages' two display fields. `press` is a key: its click, then its change of the
+ * fields as they are at that moment (two keys within one frame both count).
+ */
+export function useKeypadFields() {
+  const [fields, setFields] = useState<KeypadFields>(EMPTY_KEYPAD);
+  const latest = useRef(fields);
+  latest.current = fields;
+  const press = (next: (f: KeypadFields) => KeypadFields) => {
+    void AudioService._instance.playNumberClick();
+    setFields(next(latest.current));
+  };
+  const selectField = useCallback(
+    (numberField: boolean) => setFields((f) => ({ ...f, isNumberFieldActive: numberField })),
+    [],
+  );
+  const clear = useCallback(() => setFields(EMPTY_KEYPAD), []);
+  return { fields, current: () => latest.current, press, selectField, clear };
+}
+
+/** The keypad pages' slip total: "စုစုပေါင်း ထိုးကြေး" and "1,200 ကျပ်". */
+export function KeypadSlipTotal({ total, testId }: { total: number; testId: string }) {
   const t = useAppLocalizations();
-  const total = useWatch(betStateProvider, (s) => s.totalBetAmount);
   return (
     <div className="two-d-total">
       <span>{t.twoDSlipTotalLabel}</span>
-      <span className="two-d-total-amount" data-testid="two-d-slip-total">
+      <span className="two-d-total-amount" data-testid={testId}>
         {`${kyat.format(total)}${t.twoDKyatSuffix}`}
       </span>
     </div>
   );
 }
 
-/** The slip's lines in slip order, each with its stamped multiplier, an edit and a delete icon. */
-export function TwoDBettingTable({
-  onEdit,
-  onDelete,
-}: {
+export function TwoDTotalBetSummary() {
+  const total = useWatch(betStateProvider, (s) => s.totalBetAmount);
+  return <KeypadSlipTotal total={total} testId="two-d-slip-total" />;
+}
+
+interface SlipTableActions {
   onEdit: (number: string, index: number) => void;
   onDelete: (number: string, index: number) => void;
+}
+
+export function TwoDBettingTable(actions: SlipTableActions) {
+  const lines = useWatch(betStateProvider, (s) => s.selectedBets);
+  return <KeypadSlipTable lines={lines} lineTestId="two-d-slip-line" {...actions} />;
+}
+
+/**
+ * A keypad page's slip: its lines in slip order, each with its stamped multiplier, an edit and a
+ * delete icon, which get the line's number and position.
+ */
+export function KeypadSlipTable({
+  lines,
+  lineTestId,
+  onEdit,
+  onDelete,
+}: SlipTableActions & {
+  lines: readonly { readonly number: string; readonly multiplier: number; readonly betAmount: number }[];
+  lineTestId: string;
 }) {
   const t = useAppLocalizations();
-  const lines = useWatch(betStateProvider, (s) => s.selectedBets);
   return (
     <div className="two-d-table" role="table">
       <div className="two-d-table-row two-d-table-head" role="row">
@@ -44,7 +85,7 @@ export function TwoDBettingTable({
         <span role="columnheader">{t.twoDTableEditDelete}</span>
       </div>
       {lines.map((line, i) => (
-        <div className="two-d-table-row" role="row" data-testid="two-d-slip-line" key={i}>
+        <div className="two-d-table-row" role="row" data-testid={lineTestId} key={i}>
           <span role="cell">{line.number}</span>
           <span role="cell">{line.multiplier}</span>
           <span role="cell">{kyat.format(line.betAmount)}</span>
@@ -79,6 +120,9 @@ function fixedSession(t: AppLocalizations, betTime: string): { label: string; cl
       return { label: t.twoDSessionLabelFourThirty, closing: '3:50 PM' };
     case 'TWELVE_ZERO_SIX':
       return { label: t.twoDSessionLabelTwelveZeroSix, closing: t.twoDSessionLabelTwelveZeroSix };
+    // The 4D page's bar: the morning label, and the 4D draw's closing time.
+    case 'FOUR_D':
+      return { label: t.twoDSessionLabelNineThirty, closing: '2:00 PM' };
     default:
       return { label: t.twoDSessionLabelNineThirty, closing: '9:28 AM' };
   }
@@ -213,12 +257,33 @@ export function TwoDNumberKeypad({ onKey, onEnter }: { onKey: (key: string) => v
           {t.twoDKeySlash}
         </button>
       </div>
-      <div className="two-d-keypad-lower">
-        <div className="two-d-keypad-digits">{['4', '5', '6', '7', '8', '9', '0', '00', '000'].map(key)}</div>
-        <button type="button" className="two-d-key two-d-key-enter" onClick={onEnter}>
-          ENTER
-        </button>
+      <KeypadDigits keys={['4', '5', '6', '7', '8', '9', '0', '00', '000']} onKey={onKey} onEnter={onEnter} />
+    </div>
+  );
+}
+
+/** Digit keys three to a row, with a tall ENTER beside them. */
+export function KeypadDigits({
+  keys,
+  onKey,
+  onEnter,
+}: {
+  keys: readonly string[];
+  onKey: (key: string) => void;
+  onEnter: () => void;
+}) {
+  return (
+    <div className="two-d-keypad-lower">
+      <div className="two-d-keypad-digits">
+        {keys.map((label) => (
+          <button type="button" className="two-d-key" key={label} onClick={() => onKey(label)}>
+            {label}
+          </button>
+        ))}
       </div>
+      <button type="button" className="two-d-key two-d-key-enter" onClick={onEnter}>
+        ENTER
+      </button>
     </div>
   );
 }
@@ -263,6 +328,23 @@ export function TwoDBottomBetButton({
   onToggleKeypad: () => void;
 }) {
   const { hasBets, isLoading } = usePlacing();
+  return (
+    <KeypadBetRow hasBets={hasBets} isLoading={isLoading} onPlace={onPlace} onToggleKeypad={onToggleKeypad} />
+  );
+}
+
+/** A keypad page's bet button and the key that hides the keypad. */
+export function KeypadBetRow({
+  hasBets,
+  isLoading,
+  onPlace,
+  onToggleKeypad,
+}: {
+  hasBets: boolean;
+  isLoading: boolean;
+  onPlace: () => void;
+  onToggleKeypad: () => void;
+}) {
   return (
     <div className="two-d-bet-row">
       <PlaceBetButton enabled={hasBets && !isLoading} isLoading={isLoading} onPlace={onPlace} />

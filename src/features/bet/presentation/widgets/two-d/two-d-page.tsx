@@ -1,5 +1,7 @@
 import { IonIcon } from '@ionic/react';
+import { createOutline, trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../../shared/layouts/app-page';
 import { AppBar } from '../../../../../shared/widgets/app-bar';
 import './bet-2d-page.css';
@@ -46,5 +48,16 @@ export function BarIconButton({
     <button type="button" className="bet-2d-bar-action" title={label} aria-label={label} onClick={onClick}>
       <IonIcon icon={icon} aria-hidden="true" />
     </button>
+  );
+}
+
+/** The keypad pages' bar actions while the slip has lines: edit every line, delete them all. */
+export function SlipBarActions({ onEdit, onDeleteAll }: { onEdit: () => void; onDeleteAll: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <>
+      <BarIconButton icon={createOutline} label={t.twoDEditBetsTooltip} onClick={onEdit} />
+      <BarIconButton icon={trashOutline} label={t.twoDDeleteAllBetsTooltip} onClick={onDeleteAll} />
+    </>
   );
 }

@@ -1,0 +1,71 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '../../../../shared/widgets/dialog-host';
+import { Campaign } from '../../domain/models/campaign';
+import { showCampaignDialog } from './campaign-dialog';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('the campaign dialog', () => {
+  let root: Root;
+  let host: HTMLElement;
+  const dialog = () => host.querySelector('[data-testid="campaign-dialog"]');
+  const button = (label: string) =>
+    [...host.querySelectorAll('button')].find((b) => b.textContent === label)!;
+  const open = async (campaign: Campaign, action: () => void) => {
+    let shown!: Promise<void>;
+    await act(async () => {
+      shown = showCampaignDialog(campaign, action);
+    });
+    // Wrapped: returning the promise itself would wait for the dialog to close.
+    return { closed: shown };
+  };
+
+  beforeEach(async () => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () => root.render(<DialogHost />));
+  });
+
+  afterEach(async () => {
+    // The dialog list outlives a root: leave none open for the next case.
+    for (const b of host.querySelectorAll<HTMLElement>('[data-testid="dialog-backdrop"]')) {
+      await act(async () => b.click());
+    }
+    act(() => root.unmount());
+    host.remove();
+  });
+
+  it.each([
+    ['absent', new Campaign({})],
+    ['empty', new Campaign({ imageUrl: '', name: 'Lucky', description: 'Spin' })],
+  ])('shows no picture when the address is %s, and empty lines for missing texts', async (_, c) => {
+    await open(c, () => {});
+    expect(dialog()!.querySelector('img, .network-image')).toBeNull();
+    expect(dialog()!.querySelector('h2')!.textContent).toBe(c.name ?? '');
+    expect(dialog()!.querySelector('p')!.textContent).toBe(c.description ?? '');
+  });
+
+  it('runs "View Campaign" once, after the dialog has gone; "Close" never runs it', async () => {
+    const campaign = new Campaign({ name: '<b>x</b>', imageUrl: 'https://pics.test/a.png' });
+    const action = vi.fn();
+    const { closed } = await open(campaign, action);
+    expect(dialog()!.querySelector('h2')!.innerHTML).toBe('&lt;b&gt;x&lt;/b&gt;');
+    await act(async () => button('Close').click());
+    await closed;
+    expect(dialog()).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+
+    const { closed: viewed } = await open(campaign, action);
+    await act(async () => {
+      button('View Campaign').click();
+      button('View Campaign').click();
+    });
+    await viewed;
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+  });
+});
