@@ -24,6 +24,7 @@ import {
   type NotificationState,
 } from '../providers/notification-notifier';
 import { formatNotificationTime } from '../widgets/notification-time';
+import { ScrollGate } from '../widgets/scroll-gate';
 import './notification-screen.css';
 
 /** The look of each kind the service names, by exact name; anything else is a plain notice. */
@@ -36,9 +37,6 @@ const DEFAULT_LOOK = { icon: notificationsOutline, color: '#FF7900' };
 const lookOf = (type: string | null) =>
   type !== null && Object.hasOwn(KIND_LOOKS, type) ? KIND_LOOKS[type] : DEFAULT_LOOK;
 
-/** The scroll gate: a stamp lives a second, and scrolls in its first 300 ms do not load. */
-const STAMP_LIFE_MS = 1000;
-const STAMP_QUIET_MS = 300;
 const LOAD_AT = 0.6;
 const FOLLOW_AT = 0.8;
 
@@ -55,7 +53,7 @@ export function NotificationScreen() {
   const state = useWatch(notificationNotifierProvider);
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  const lastScrollTime = useRef<number | null>(null);
+  const [gate] = useState(() => new ScrollGate());
   const [snack, setSnack] = useState<{ id: number; message: string } | null>(null);
 
   useEffect(() => {
@@ -106,13 +104,9 @@ export function NotificationScreen() {
     const el = scroller.current;
     if (!el) return;
     const s = notifier.state;
-    const now = Date.now();
-    const last = lastScrollTime.current;
-    if (last === null || now - last > STAMP_LIFE_MS) {
-      lastScrollTime.current = now;
-      logger.debug(`📜 Inbox scroll at ${Math.round(e.detail.scrollTop)} of ${maxOffset(el)}`);
-    }
-    if (lastScrollTime.current !== null && now - lastScrollTime.current < STAMP_QUIET_MS) return;
+    const { passes, stamped } = gate.pass(Date.now());
+    if (stamped) logger.debug(`📜 Inbox scroll at ${Math.round(e.detail.scrollTop)} of ${maxOffset(el)}`);
+    if (!passes) return;
     const nearEnd = e.detail.scrollTop >= LOAD_AT * maxOffset(el);
     if (s.hasMorePages && !s.isLoadingMore && !s.isLoading && !s.isRefreshing && nearEnd) {
       void notifier.loadMoreNotifications();
