@@ -7,7 +7,7 @@ import {
   timeOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { useListen, useRead, useWatch } from '../../../../core/di/react';
 import { logger } from '../../../../core/utils/logger';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
@@ -117,6 +117,8 @@ export function NotificationScreen() {
     }
   };
 
+  const markRead = useCallback((id: number) => notifier.markNotificationAsRead(id), [notifier]);
+
   const retryFromSnack = () => {
     setSnack(null);
     notifier.clearError();
@@ -214,7 +216,7 @@ export function NotificationScreen() {
               item={item}
               time={formatNotificationTime(item.createdAt, now, t)}
               unreadLabel={t.notificationsUnread}
-              onTap={() => notifier.markNotificationAsRead(item.id)}
+              onMarkRead={markRead}
             />
           ))}
           {extraRow &&
@@ -241,22 +243,23 @@ export function NotificationScreen() {
   }
 }
 
-function NotificationRow({
+/** One row; a change elsewhere in the list leaves the rows whose item is the same record alone. */
+const NotificationRow = memo(function NotificationRow({
   item,
   time,
   unreadLabel,
-  onTap,
+  onMarkRead,
 }: {
   item: NotificationItem;
   time: string;
   unreadLabel: string;
-  onTap: () => void;
+  onMarkRead: (id: number) => void;
 }) {
   const look = lookOf(item.notificationType);
   const unread = isUnread(item);
   return (
     <li className="notification-row" data-testid="inbox-row">
-      <button type="button" className="notification-card" onClick={() => unread && onTap()}>
+      <button type="button" className="notification-card" onClick={() => unread && onMarkRead(item.id)}>
         <span
           className="notification-kind"
           style={{ '--kind-color': look.color } as CSSProperties}
@@ -291,7 +294,7 @@ function NotificationRow({
       </button>
     </li>
   );
-}
+});
 
 const SWIPE_AWAY_PX = 80;
 
