@@ -59,7 +59,7 @@ test('the inbox loads its 45 notifications 20 at a time as the player scrolls', 
   consoleErrors,
 }) => {
   await openInbox(page);
-  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toHaveAttribute('aria-setsize', '20');
   await expect(currentPage(page).getByText(my.notificationsLoadingMore)).toHaveCount(0);
 
   // The second page is slow: the loading row stands at the end until it comes.
@@ -70,7 +70,7 @@ test('the inbox loads its 45 notifications 20 at a time as the player scrolls', 
   await expect(currentPage(page).getByTestId('inbox-loading-more')).toHaveText(my.notificationsLoadingMore);
   // Back at the top when it comes, so that nothing glides on and asks for the next page by itself.
   await page.mouse.wheel(0, -20_000);
-  await expect(rows(page)).toHaveCount(40);
+  await expect(rows(page).first()).toHaveAttribute('aria-setsize', '40');
   await expect(currentPage(page).getByTestId('inbox-loading-more')).toHaveCount(0);
 
   // The third page fails once: the retry row, whose Retry loads it.
@@ -85,8 +85,10 @@ test('the inbox loads its 45 notifications 20 at a time as the player scrolls', 
     .getByTestId('inbox-load-more-failed')
     .getByRole('button', { name: 'Retry' })
     .click();
-  await expect(rows(page)).toHaveCount(45);
+  await expect(rows(page).first()).toHaveAttribute('aria-setsize', '45');
   await expect(currentPage(page).getByTestId('inbox-load-more-failed')).toHaveCount(0);
+  // Only the rows in view are drawn, however many the list holds.
+  expect(await rows(page).count()).toBeLessThan(30);
   // The player was at the end: the list glides on to the new end.
   await expect.poll(() => distanceToEnd(page)).toBeLessThan(2);
 
@@ -178,7 +180,7 @@ test('a tap removes its dot; a failed "Mark All Read" puts the dots back, with t
   await expect(snackBar(page)).toBeVisible();
   await snackBar(page).getByRole('button', { name: 'Retry' }).click();
   await expect(snackBar(page)).toHaveCount(0);
-  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toHaveAttribute('aria-setsize', '20');
   // The dots as they were before the failed call, the first tap's one back too: it was the device's only.
   await expect(dots(page)).toHaveCount(3);
   await expect(markAll(page)).toBeVisible();
@@ -207,7 +209,7 @@ test('a first page that fails shows the error panel; "Try Again" loads it', asyn
   await expect(snackBar(page)).toHaveCount(0);
   expect(await stand.requestsTo(LIST)).toHaveLength(1);
   await currentPage(page).getByRole('button', { name: my.notificationsTryAgain }).click();
-  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toHaveAttribute('aria-setsize', '20');
 });
 
 test('the inbox is for a signed-in player only', async ({ page, stand, consoleErrors }) => {
@@ -222,7 +224,7 @@ test('the inbox is for a signed-in player only', async ({ page, stand, consoleEr
 
   // A player whose session ends on the inbox is sent to log in.
   await openInbox(page);
-  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toHaveAttribute('aria-setsize', '20');
   await stand.revokeSessions();
   await scrollUntil(page, () =>
     expect(currentPage(page)).toHaveAttribute('data-route', '/login', { timeout: 300 }),

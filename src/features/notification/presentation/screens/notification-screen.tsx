@@ -25,6 +25,7 @@ import {
 } from '../providers/notification-notifier';
 import { formatNotificationTime } from '../widgets/notification-time';
 import { ScrollGate } from '../widgets/scroll-gate';
+import { useRowWindow } from '../widgets/use-row-window';
 import './notification-screen.css';
 
 /** The look of each kind the service names, by exact name; anything else is a plain notice. */
@@ -40,6 +41,9 @@ const lookOf = (type: string | null) =>
 const LOAD_AT = 0.6;
 const FOLLOW_AT = 0.8;
 
+/** The space under each row. */
+const ROW_GAP_PX = 12;
+
 const maxOffset = (el: HTMLElement) => Math.max(0, el.scrollHeight - el.clientHeight);
 
 /**
@@ -54,6 +58,7 @@ export function NotificationScreen() {
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const [gate] = useState(() => new ScrollGate());
+  const listRef = useRef<HTMLUListElement>(null);
   const [snack, setSnack] = useState<{ id: number; message: string } | null>(null);
 
   useEffect(() => {
@@ -100,9 +105,13 @@ export function NotificationScreen() {
     if (el && maxOffset(el) - el.scrollTop > 1) await ion.scrollToBottom(100);
   };
 
+  const list = state.notifications;
+  const rowWindow = useRowWindow(list?.length ?? 0, scroller, listRef, ROW_GAP_PX);
+
   const onScroll = (e: CustomEvent<ScrollDetail>) => {
     const el = scroller.current;
     if (!el) return;
+    rowWindow.update();
     const s = notifier.state;
     const { passes, stamped } = gate.pass(Date.now());
     if (stamped) logger.debug(`📜 Inbox scroll at ${Math.round(e.detail.scrollTop)} of ${maxOffset(el)}`);
@@ -125,7 +134,6 @@ export function NotificationScreen() {
     void notifier.fetchNotifications();
   };
 
-  const list = state.notifications;
   const showsList = !state.hasError && list !== null && list.length > 0;
   const hasUnread = list?.some(isUnread) ?? false;
 
@@ -202,23 +210,32 @@ export function NotificationScreen() {
       );
     }
     const extraRow = s.hasMorePages && (s.isLoadingMore || s.hasInfiniteScrollError);
+    const win = rowWindow.range;
     const now = new Date();
     return (
       <>
         {s.isRefreshing && (
           <div className="notification-refreshing" role="progressbar" aria-label="Refreshing" />
         )}
-        <ul className="notification-list" aria-label={t.notificationsTitle}>
-          {items.map((item, i) => (
-            <NotificationRow
-              // The service may repeat an item across pages; the position keeps each row apart.
-              key={`${i}-${item.id}`}
-              item={item}
-              time={formatNotificationTime(item.createdAt, now, t)}
-              unreadLabel={t.notificationsUnread}
-              onMarkRead={markRead}
-            />
-          ))}
+        <ul className="notification-list" aria-label={t.notificationsTitle} ref={listRef}>
+          <li className="notification-spacer" aria-hidden="true" style={{ height: win.padTop }} />
+          {items.slice(win.start, win.end).map((item, k) => {
+            const i = win.start + k;
+            return (
+              <NotificationRow
+                // The service may repeat an item across pages; the position keeps each row apart.
+                key={`${i}-${item.id}`}
+                index={i}
+                count={items.length}
+                measure={rowWindow.measure}
+                item={item}
+                time={formatNotificationTime(item.createdAt, now, t)}
+                unreadLabel={t.notificationsUnread}
+                onMarkRead={markRead}
+              />
+            );
+          })}
+          <li className="notification-spacer" aria-hidden="true" style={{ height: win.padBottom }} />
           {extraRow &&
             (s.isLoadingMore ? (
               <li className="notification-extra-row" data-testid="inbox-loading-more">
@@ -245,11 +262,17 @@ export function NotificationScreen() {
 
 /** One row; a change elsewhere in the list leaves the rows whose item is the same record alone. */
 const NotificationRow = memo(function NotificationRow({
+  index,
+  count,
+  measure,
   item,
   time,
   unreadLabel,
   onMarkRead,
 }: {
+  index: number;
+  count: number;
+  measure: (el: HTMLElement | null) => (() => void) | undefined;
   item: NotificationItem;
   time: string;
   unreadLabel: string;
@@ -258,7 +281,14 @@ const NotificationRow = memo(function NotificationRow({
   const look = lookOf(item.notificationType);
   const unread = isUnread(item);
   return (
-    <li className="notification-row" data-testid="inbox-row">
+    <li
+      className="notification-row"
+      data-testid="inbox-row"
+      data-index={index}
+      ref={measure}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+    >
       <button type="button" className="notification-card" onClick={() => unread && onMarkRead(item.id)}>
         <span
           className="notification-kind"
