@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
+import { resetUserScope } from '../../../../core/session/user-scope';
 import { standInForTests, startApp } from '../../../../core/testing/stand-in-app';
 import { NOTIFICATION_PATHS } from '../../data/datasources/notification-remote-data-source';
 import { NotificationData } from '../../domain/models/notification';
@@ -14,7 +15,7 @@ async function inbox() {
     [REFRESH_TOKEN_KEY]: tokens.refreshToken,
   });
   const notifier = app.container.read(notificationNotifierProvider.notifier);
-  return { notifier, state: () => app.container.read(notificationNotifierProvider) };
+  return { app, notifier, state: () => app.container.read(notificationNotifierProvider) };
 }
 
 const pagesAsked = async () =>
@@ -173,5 +174,16 @@ describe('NotificationNotifier', () => {
     expect(state().hasError).toBe(false);
     await notifier.fetchNotifications();
     expect(unread(state().notifications)).toBe(0);
+  });
+
+  it("is the player's own: the session's end forgets the list, and a late answer reaches nobody", async () => {
+    const { app, notifier, state } = await inbox();
+    await notifier.fetchNotifications();
+    await sandbox.stand.fault({ path: NOTIFICATION_PATHS.list, delayMs: 200 });
+    const late = notifier.loadMoreNotifications();
+    resetUserScope(app.container);
+    await late;
+    expect(state().notifications).toBeNull();
+    expect(app.container.read(notificationNotifierProvider.notifier)).not.toBe(notifier);
   });
 });
