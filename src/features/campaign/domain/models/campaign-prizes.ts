@@ -1,5 +1,11 @@
 import * as z from 'zod/mini';
-import { envelope, optionalInt, optionalReal, optionalText, recordOf } from '../../../../core/utils/json-reader';
+import {
+  envelope,
+  optionalInt,
+  optionalReal,
+  optionalText,
+  recordOf,
+} from '../../../../core/utils/json-reader';
 import { defineRecord } from '../../../../core/utils/value-record';
 
 /** One prize of a campaign; the list's order is the order of the wheel's slots. */

@@ -27,7 +27,4 @@ export class SpinData extends defineRecord(
  * The spin answer. Without data the service gave no outcome (it refused the spin) and `message`
  * says why; the app also makes one itself for a spin that failed ("LOCAL_ERROR").
  */
-export class SpinResponse extends defineRecord(
-  'SpinResponse',
-  envelope(z.nullish(recordOf(SpinData))),
-) {}
+export class SpinResponse extends defineRecord('SpinResponse', envelope(z.nullish(recordOf(SpinData)))) {}
