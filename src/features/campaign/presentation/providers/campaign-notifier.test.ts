@@ -18,7 +18,7 @@ const envelope = (data: unknown, extra: Record<string, unknown> = {}) => ({
 async function app(): Promise<TestApp & { states: CampaignState[] }> {
   const a = await startSignedInApp(sandbox.stand);
   const states: CampaignState[] = [];
-  a.container.listen(campaignNotifierProvider, (s) => states.push(s));
+  a.container.listen(campaignNotifierProvider, (_, s) => states.push(s));
   return { ...a, states };
 }
 const notifierOf = (a: TestApp) => a.container.read(campaignNotifierProvider.notifier);
@@ -38,7 +38,7 @@ describe('CampaignNotifier', () => {
     expect(s.lastUpdated).toBeInstanceOf(Date);
     // Loading is on for the list, off, on again for the prizes; the chance leaves it alone.
     const flips = a.states.map((x) => x.isLoading).filter((v, i, all) => i === 0 || v !== all[i - 1]);
-    expect(flips).toEqual([false, true, false, true, false]);
+    expect(flips).toEqual([true, false, true, false]);
     expect(await paths()).toEqual([
       'GET /api/v1/user/campaigns',
       `GET /api/v1/user/campaigns/${id}/prizes`,
