@@ -49,7 +49,7 @@ describe('the campaign dialog', () => {
     expect(dialog()!.querySelector('p')!.textContent).toBe(c.description ?? '');
   });
 
-  it('leaves nothing in the picture\'s place when it cannot be loaded', async () => {
+  it("leaves nothing in the picture's place when it cannot be loaded", async () => {
     await open(new Campaign({ name: 'Lucky', imageUrl: 'https://pics.test/gone.png' }), () => {});
     const picture = dialog()!.querySelector('.network-image')!;
     await act(async () => picture.querySelector('img')!.dispatchEvent(new Event('error')));

@@ -56,7 +56,9 @@ export function showSpinMessageDialog(
   return showDialog<void>((close) => (
     <AppDialog className="spin-dialog">
       <div className="app-dialog-body spin-dialog-body" data-testid="spin-message-dialog">
-        <p className="spin-dialog-line spin-dialog-message">{result ? result.message : t.campaignAlreadySpun}</p>
+        <p className="spin-dialog-line spin-dialog-message">
+          {result ? result.message : t.campaignAlreadySpun}
+        </p>
         <OkAction label={t.campaignOk} onOk={onOk} close={close} />
       </div>
     </AppDialog>

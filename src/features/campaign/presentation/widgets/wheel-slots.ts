@@ -46,11 +46,7 @@ export function wheelSlotsOf(campaign: Campaign, prizes: readonly CampaignPrizes
  * The slot the wheel must stop on for the service's outcome: a loss, or a prize that is not on
  * the wheel, stops on the last slot.
  */
-export function slotIndexOf(
-  outcome: SpinData,
-  prizes: readonly CampaignPrizes[],
-  slotCount: number,
-): number {
+export function slotIndexOf(outcome: SpinData, prizes: readonly CampaignPrizes[], slotCount: number): number {
   const last = slotCount - 1;
   if (outcome.won === false) return last;
   const at = prizes.findIndex((p) => (p.id ?? null) === (outcome.prizeId ?? null));
