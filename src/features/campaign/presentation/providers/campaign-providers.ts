@@ -6,6 +6,7 @@ import {
   spinCampaignUseCaseProvider,
 } from '../../../../core/di/providers';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
+import type { Result } from '../../../../core/errors/result';
 import { userScoped } from '../../../../core/session/user-scope';
 import { logger } from '../../../../core/utils/logger';
 import { defineState } from '../../../../core/utils/value-record';
@@ -40,6 +41,8 @@ export class CampaignState extends defineState('CampaignState', {
   hasError: false,
   lastUpdated: null as Date | null,
 }) {}
+
+type CampaignStateInit = Parameters<CampaignState['copyWith']>[0];
 
 /** A campaign's id as the calls take it: decimal text, the empty text when it has none. */
 export const campaignIdText = (id: number | null | undefined): string => (id == null ? '' : String(id));
@@ -102,46 +105,53 @@ export class CampaignNotifier extends StateNotifier<CampaignState> {
     if (first.type === 'CHANCE') await this.loadChance(id);
   }
 
-  async loadPrizes(campaignId: string): Promise<void> {
+  loadPrizes(campaignId: string): Promise<void> {
+    return this.loadPart(
+      'Campaign Prizes',
+      true,
+      () => this.getCampaignPrizesUseCase.call(campaignId),
+      (prizes) => ({ prizes }),
+    );
+  }
+
+  /** As the prize load, but the loading flag stays as it is: the page keeps showing the wheel. */
+  loadChance(campaignId: string): Promise<void> {
+    return this.loadPart(
+      'Campaign Chance',
+      false,
+      () => this.getCampaignChanceUseCase.call(campaignId),
+      (chance) => ({ chance }),
+    );
+  }
+
+  private async loadPart<T extends { data: unknown }>(
+    what: string,
+    showsLoading: boolean,
+    call: () => Promise<Result<T>>,
+    store: (answer: T) => Pick<CampaignStateInit, 'prizes' | 'chance'>,
+  ): Promise<void> {
     if (!this.mounted) return;
+    const loading = showsLoading ? { isLoading: true } : {};
+    const loaded = showsLoading ? { isLoading: false } : {};
     this.state = this.state.copyWith({
-      isLoading: true,
+      ...loading,
       isRefreshing: false,
       errorMessage: null,
       hasError: false,
     });
-    const result = await this.getCampaignPrizesUseCase.call(campaignId);
+    const result = await call();
     if (!this.mounted) return;
-    logger.debug(`🎡 Campaign Prizes Result ${result.ok ? String(result.data.data) : 'null'}`);
+    logger.debug(`🎡 ${what} Result ${result.ok ? String(result.data.data) : 'null'}`);
     this.state = result.ok
       ? this.state.copyWith({
-          isLoading: false,
-          prizes: result.data,
+          ...loaded,
+          ...store(result.data),
           errorMessage: null,
           hasError: false,
           lastUpdated: new Date(),
         })
       : this.state.copyWith({
-          isLoading: false,
-          errorMessage: ErrorHandler.getErrorMessage(result.failure),
-          hasError: true,
-        });
-  }
-
-  async loadChance(campaignId: string): Promise<void> {
-    if (!this.mounted) return;
-    this.state = this.state.copyWith({ isRefreshing: false, errorMessage: null, hasError: false });
-    const result = await this.getCampaignChanceUseCase.call(campaignId);
-    if (!this.mounted) return;
-    logger.debug(`🎡 Campaign Chance Result ${result.ok ? String(result.data.data) : 'null'}`);
-    this.state = result.ok
-      ? this.state.copyWith({
-          chance: result.data,
-          errorMessage: null,
-          hasError: false,
-          lastUpdated: new Date(),
-        })
-      : this.state.copyWith({
+          ...loaded,
           errorMessage: ErrorHandler.getErrorMessage(result.failure),
           hasError: true,
         });
