@@ -127,3 +127,21 @@ test('the profile’s campaign entry opens the campaign page while one runs; non
   await expect(screen(page)).toHaveText('No Campaign Data');
   await expect(currentPage(page).locator('.app-bar')).toHaveCount(0);
 });
+
+test('a page left during the spin opens no outcome over the page below and asks no chance', async ({
+  page,
+  stand,
+}) => {
+  const id = await stand.campaign.start();
+  await openCampaign(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await spinButton(page).click();
+  await expect(wheel(page)).toHaveAttribute('data-stopped-on', /\d/);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/home']);
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await expect(openDialog(page)).toHaveCount(0);
+  // Only the opening asked for the chance.
+  expect(await stand.requestsTo(`/api/v1/user/campaigns/${id}/chance`)).toHaveLength(1);
+});

@@ -30,8 +30,9 @@ export class CampaignRemoteDataSourceImpl implements CampaignRemoteDataSource {
 
   async getCampaign(): Promise<CampaignResponse> {
     const response = await this.client.get(CAMPAIGN_PATHS.campaigns);
-    logger.debug(`🎡 CampaignRemoteDataSource: campaigns ${response.status}`);
-    return CampaignResponse.fromJson(response.data);
+    const campaigns = CampaignResponse.fromJson(response.data);
+    logger.debug(`🎡 CampaignRemoteDataSource: response data source : ${String(campaigns)}`);
+    return campaigns;
   }
 
   async getCampaignPrizes(campaignId: string): Promise<CampaignPrizesResponse> {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NetworkImage } from '../../../../shared/widgets/network-image';
 import { restingRotation, slotColour, type WheelSlot } from './wheel-slots';
 import './prize-wheel.css';
@@ -33,17 +33,16 @@ export function PrizeWheel({
   blankLabel: string;
 }) {
   const n = Math.max(slots.length, 1);
-  const [rotation, setRotation] = useState(0);
-  const [stoppedOn, setStoppedOn] = useState<number | null>(null);
-  const [spinning, setSpinning] = useState(false);
+  // A wheel shown again after its spin (the page passed through its loading view) rests where
+  // the spin left it instead of spinning once more.
+  const [rotation, setRotation] = useState(() => (order ? restingRotation(0, order.index, n, 0) : 0));
+  const handled = useRef(order?.seq ?? 0);
 
   useEffect(() => {
-    if (!order) return;
+    if (!order || order.seq === handled.current) return;
+    handled.current = order.seq;
     setRotation((current) => restingRotation(current, order.index, n, TURNS));
-    setStoppedOn(order.index);
-    setSpinning(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one spin per order, whatever else changes
-  }, [order?.seq]);
+  }, [order, n]);
 
   const sweep = 360 / n;
   return (
@@ -52,8 +51,7 @@ export function PrizeWheel({
       data-testid="prize-wheel"
       data-rotation={rotation}
       data-slot-count={n}
-      data-stopped-on={stoppedOn ?? undefined}
-      data-spinning={spinning || undefined}
+      data-stopped-on={order?.index}
     >
       <div
         className="prize-wheel-disc"
@@ -61,7 +59,6 @@ export function PrizeWheel({
           transform: `rotate(${rotation}deg)`,
           transition: order ? `transform ${SPIN_MS}ms cubic-bezier(0, 1, 0, 1)` : 'none',
         }}
-        onTransitionEnd={() => setSpinning(false)}
       >
         <svg viewBox="-100 -100 200 200" className="prize-wheel-slices" aria-hidden="true">
           {n === 1 ? (
