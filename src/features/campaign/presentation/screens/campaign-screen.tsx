@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { gift, star } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useRead, useWatch } from '../../../../core/di/react';
 import { logger } from '../../../../core/utils/logger';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
 import { useMounted } from '../../../../shared/utils/use-mounted';
+import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppBar } from '../../../../shared/widgets/app-bar';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { LoadingView } from '../../../../shared/widgets/loading-view';
@@ -34,8 +35,9 @@ export function CampaignScreen() {
   const state = useWatch(campaignNotifierProvider);
   const mounted = useMounted();
   const [isSpinning, setSpinning] = useState(false);
-  // Set before anything else happens, so a second tap within the same frame cannot spin again.
-  const spinGuard = useRef(false);
+  // Set before anything else happens, so a second tap within the same frame cannot spend a
+  // second chance; it holds until the outcome shows.
+  const guarded = useTapGuard();
   const [order, setOrder] = useState<SpinOrder | null>(null);
 
   useEffect(() => {
@@ -48,36 +50,31 @@ export function CampaignScreen() {
   const chance = state.chance?.data.chance ?? 0;
 
   const onSpinPressed = useCallback(
-    async (c: Campaign, tappedPrizes: readonly CampaignPrizes[], slots: readonly WheelSlot[]) => {
-      if (spinGuard.current) return;
-      spinGuard.current = true;
-      setSpinning(true);
-      const id = String(c.id ?? null);
-      const release = () => {
-        spinGuard.current = false;
+    (c: Campaign, tappedPrizes: readonly CampaignPrizes[], slots: readonly WheelSlot[]) =>
+      guarded(async () => {
+        setSpinning(true);
+        const id = String(c.id ?? null);
+        await notifier.spin(id);
+        if (!mounted.current) return;
+        const result = notifier.state.spinResult;
+        logger.debug(`🎡 CampaignScreen: spin result : ${String(result)}`);
+        const outcome = result?.data;
+        if (!result || !outcome) {
+          setSpinning(false);
+          void showSpinMessageDialog(result, t, () => notifier.clearSpinResult());
+          return;
+        }
+        setOrder((prev) => ({
+          index: slotIndexOf(outcome, tappedPrizes, slots.length),
+          seq: (prev?.seq ?? 0) + 1,
+        }));
+        await delay(RESULT_DELAY_MS);
+        if (!mounted.current) return;
+        void showSpinResultDialog(result, t, () => notifier.clearSpinResult());
+        void notifier.loadChance(id);
         setSpinning(false);
-      };
-      await notifier.spin(id);
-      if (!mounted.current) return;
-      const result = notifier.state.spinResult;
-      logger.debug(`🎡 CampaignScreen: spin result : ${String(result)}`);
-      const outcome = result?.data;
-      if (!result || !outcome) {
-        release();
-        void showSpinMessageDialog(result, t, () => notifier.clearSpinResult());
-        return;
-      }
-      setOrder((prev) => ({
-        index: slotIndexOf(outcome, tappedPrizes, slots.length),
-        seq: (prev?.seq ?? 0) + 1,
-      }));
-      await delay(RESULT_DELAY_MS);
-      if (!mounted.current) return;
-      void showSpinResultDialog(result, t, () => notifier.clearSpinResult());
-      void notifier.loadChance(id);
-      release();
-    },
-    [notifier, mounted, t],
+      }),
+    [guarded, notifier, mounted, t],
   );
 
   if (state.isLoading) {
