@@ -96,7 +96,9 @@ const WithdrawAmountSelectionScreen = lazyPage(() =>
 const WithdrawScreen = lazyPage(() =>
   import('../../features/withdraw/presentation/screens/withdraw-screen').then((m) => m.WithdrawScreen),
 );
-const CampaignScreen = placeholder('CampaignScreen');
+const CampaignScreen = lazyPage(() =>
+  import('../../features/campaign/presentation/screens/campaign-screen').then((m) => m.CampaignScreen),
+);
 const NotificationScreen = placeholder('NotificationScreen');
 
 /** The route's arguments as a key-to-value map, or none when it is not one. */

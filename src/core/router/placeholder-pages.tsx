@@ -68,6 +68,5 @@ export const DepositFormScreen = page<{ paymentMethod: unknown; amount: number }
 export const WithdrawAmountSelectionScreen = page('Withdraw Amount');
 export const WithdrawScreen = page<{ amount: number }>('Withdraw');
 
-// Campaign and notifications
-export const CampaignScreen = page('Campaign');
+// Notifications
 export const NotificationScreen = page('Notifications');

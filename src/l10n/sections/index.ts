@@ -4,6 +4,7 @@ import { bet3D4DTexts } from './bet-3d-4d';
 import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
+import { campaignTexts } from './campaign';
 import { depositTexts } from './deposit';
 import { externalLinkTexts } from './external-links';
 import { homeTexts } from './home';
@@ -31,6 +32,7 @@ export const textSections = [
   calendarTexts,
   transactionHistoryTexts,
   betHistoryTexts,
+  campaignTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
