@@ -8,6 +8,7 @@ import type { StreamInfo } from './kernel/event-stream';
 import type { Fault } from './kernel/faults';
 import type { LoggedRequest } from './kernel/request-log';
 import { realDelay, realTimers } from './kernel/timers';
+import type { CampaignPrize, RunningCampaign, SpinPin } from './modules/campaign';
 import type { ClockControl, StreamControl } from './modules/control';
 import type { LiveMessage, LivePush } from './modules/live-data';
 import type { PictureSend } from './modules/probe-stream';
@@ -295,5 +296,26 @@ export class StandIn {
       (await this.call<{ message: LiveMessage }>('POST', '/__control/live-data/push', push)).message,
     /** The service's own feed: the clock's figures every `intervalMs`, or only what tests push (0). */
     feed: (intervalMs: number) => this.call('POST', '/__control/live-data/feed', { intervalMs }),
+  };
+
+  // The campaign wheel
+
+  readonly campaign = {
+    /**
+     * Starts a campaign: the seeded "CHANCE" one of three prizes (id 7), with the fields given
+     * replaced; one of the same id is replaced. Its id.
+     */
+    start: async (
+      change: Partial<Omit<RunningCampaign, 'prizes' | 'userType'>> & {
+        prizes?: (Pick<CampaignPrize, 'id'> & Partial<CampaignPrize>)[];
+      } = {},
+    ): Promise<number> => (await this.call<{ id: number }>('POST', '/__control/campaign/start', change)).id,
+    /** Ends every campaign. */
+    stop: () => this.call('POST', '/__control/campaign/stop', {}),
+    /** The spins the demo account (or this phone number's) has left in the first campaign, or in this one. */
+    setChance: (chance: number, opts: { campaignId?: number; phoneNumber?: string } = {}) =>
+      this.call('POST', '/__control/campaign/chance', { ...opts, chance }),
+    /** What the next spin gives, instead of the service's own pick. */
+    pinSpin: (pin: SpinPin) => this.call('POST', '/__control/campaign/next-spin', pin),
   };
 }

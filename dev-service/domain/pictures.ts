@@ -4,7 +4,7 @@ import { WITHDRAW_METHODS } from './withdraw-methods';
 
 /**
  * The pictures the service hosts under "/api/v1/images/": payment-service logos and the QR
- * pictures of their receiving accounts, banners and notification pictures. Drawn here as PNGs (a bitmap, which Android's notification builder can
+ * pictures of their receiving accounts, banners, notification pictures, the campaign's and its prizes'. Drawn here as PNGs (a bitmap, which Android's notification builder can
  * decode too), so the stand-in ships no picture files of anyone's.
  */
 export interface Picture {
@@ -99,6 +99,10 @@ export function allPictures(): ReadonlyMap<string, Picture> {
       ['banner-2.png', p(banner([0x1e, 0x88, 0xe5], [0x7e, 0x57, 0xc2]))],
       ['banner-3.png', p(banner([0x2e, 0x7d, 0x32], [0x00, 0x96, 0x88]))],
       ['notification-result.png', p(banner([0x7e, 0x57, 0xc2], ORANGE, 512, 256))],
+      ['campaign-wheel.png', p(banner([0xd8, 0x1b, 0x60], [0xff, 0xa0, 0x00], 700, 400))],
+      ['prize-gold.png', p(logo([0xff, 0xc1, 0x07]))],
+      ['prize-silver.png', p(logo([0x90, 0xa4, 0xae]))],
+      ['prize-bronze.png', p(logo([0xbf, 0x6c, 0x2f]))],
     ]);
   }
   return pictures;

@@ -69,3 +69,11 @@ export const SEED_TEXTS = {
   releaseDescription:
     'ပိုမိုမြန်ဆန်ပြီး တည်ငြိမ်သော ဗားရှင်းအသစ်ကို ရယူပါ။ ထီထိုးခြင်းနှင့် ငွေသွင်းငွေထုတ် ပိုမိုလွယ်ကူစေရန် ပြင်ဆင်ထားပါသည်။',
 } as const;
+
+/** The seeded campaign's texts: its name in English, its offer in Burmese, the spin's outcomes. */
+export const CAMPAIGN_TEXTS = {
+  name: 'Lucky Spin Wheel',
+  description: 'ဆုလာဘ်ဘီး လှည့်ပြီး ငွေသားဆုများ ရယူလိုက်ပါ',
+  won: (prize: string | null) => `Congratulations! You won ${prize ?? 'a prize'}.`,
+  lost: 'No prize this time.',
+} as const;

@@ -4,6 +4,7 @@ import { bet2DModule } from './bet-2d';
 import { bet3D4DModule } from './bet-3d-4d';
 import { betHistoryModule } from './bet-history';
 import { calendarModule } from './calendar';
+import { campaignModule } from './campaign';
 import { controlModule } from './control';
 import { depositModule } from './deposit';
 import { imagesModule } from './images';
@@ -38,4 +39,5 @@ export const serviceModules: readonly ServiceModule[] = [
   betHistoryModule,
   transactionHistoryModule,
   notificationsModule,
+  campaignModule,
 ];

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AuthGuard } from '../guards/auth-guard';
 import { PublicRoute } from '../guards/public-route';
 import { SplashScreen } from '../../features/splash/presentation/screens/splash-screen';
@@ -8,15 +8,6 @@ import type { AppRoute } from './navigation-service';
 import type { RouteName } from './route-args';
 import type { Bet4DSummaryItem, BetSummaryItem } from '../../features/bet/domain/models/bet-summary';
 import type { RouteSettings } from './route-stack';
-
-// Pages not built yet are placeholders; each feature points its row at its own module.
-const placeholders = () => import('./placeholder-pages');
-type Placeholders = Awaited<ReturnType<typeof placeholders>>;
-
-function placeholder<K extends keyof Placeholders>(name: K): Placeholders[K] {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return lazyPage(() => placeholders().then((m) => m[name] as ComponentType<any>)) as never;
-}
 
 const LoginScreen = lazyPage(() =>
   import('../../features/auth/presentation/screens/login-screen').then((m) => m.LoginScreen),
@@ -96,7 +87,9 @@ const WithdrawAmountSelectionScreen = lazyPage(() =>
 const WithdrawScreen = lazyPage(() =>
   import('../../features/withdraw/presentation/screens/withdraw-screen').then((m) => m.WithdrawScreen),
 );
-const CampaignScreen = placeholder('CampaignScreen');
+const CampaignScreen = lazyPage(() =>
+  import('../../features/campaign/presentation/screens/campaign-screen').then((m) => m.CampaignScreen),
+);
 const NotificationScreen = lazyPage(() =>
   import('../../features/notification/presentation/screens/notification-screen').then(
     (m) => m.NotificationScreen,

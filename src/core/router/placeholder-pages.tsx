@@ -66,6 +66,3 @@ export const DepositAmountSelectionScreen = page<{ paymentMethod: unknown }>('De
 export const DepositFormScreen = page<{ paymentMethod: unknown; amount: number }>('Deposit Form');
 export const WithdrawAmountSelectionScreen = page('Withdraw Amount');
 export const WithdrawScreen = page<{ amount: number }>('Withdraw');
-
-// Campaign and notifications
-export const CampaignScreen = page('Campaign');

@@ -4,6 +4,7 @@ import { bet3D4DTexts } from './bet-3d-4d';
 import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
+import { campaignTexts } from './campaign';
 import { depositTexts } from './deposit';
 import { externalLinkTexts } from './external-links';
 import { homeTexts } from './home';
@@ -35,6 +36,7 @@ export const textSections = [
   betHistoryTexts,
   notificationTexts,
   walletTexts,
+  campaignTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void

@@ -16,3 +16,4 @@ export * from './calendar';
 export * from './bet-history';
 export * from './transaction';
 export * from './notification';
+export * from './campaign';

@@ -1,32 +1,198 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import {
+  getCampaignChanceUseCaseProvider,
+  getCampaignPrizesUseCaseProvider,
+  getCampaignUseCaseProvider,
+  spinCampaignUseCaseProvider,
+} from '../../../../core/di/providers';
+import { ErrorHandler } from '../../../../core/errors/error-handler';
+import type { Result } from '../../../../core/errors/result';
+import { userScoped } from '../../../../core/session/user-scope';
+import { logger } from '../../../../core/utils/logger';
 import { defineState } from '../../../../core/utils/value-record';
 import type { CampaignResponse } from '../../domain/models/campaign';
+import type { CampaignChanceResponse } from '../../domain/models/campaign-chance';
+import type { CampaignPrizesResponse } from '../../domain/models/campaign-prizes';
+import { SpinResponse } from '../../domain/models/spin-response';
+import type {
+  GetCampaignChanceUseCase,
+  GetCampaignPrizesUseCase,
+  GetCampaignUseCase,
+  SpinCampaignUseCase,
+} from '../../domain/usecases/get-campaign-use-case';
 
 export { Campaign, CampaignResponse } from '../../domain/models/campaign';
+export { CampaignChance, CampaignChanceResponse } from '../../domain/models/campaign-chance';
+export { CampaignPrizes, CampaignPrizesResponse } from '../../domain/models/campaign-prizes';
+export { SpinData, SpinResponse } from '../../domain/models/spin-response';
 
-/** The running campaigns as the profile page and the home screen read them. */
+/** The error code of the spin answer the app makes itself when a spin fails. */
+export const LOCAL_SPIN_ERROR = 'LOCAL_ERROR';
+
+/** The campaign state the home screen, the profile page and the campaign page share. */
 export class CampaignState extends defineState('CampaignState', {
   isLoading: false,
   isRefreshing: false,
   campaign: null as CampaignResponse | null,
+  prizes: null as CampaignPrizesResponse | null,
+  chance: null as CampaignChanceResponse | null,
+  spinResult: null as SpinResponse | null,
   errorMessage: null as string | null,
   hasError: false,
   lastUpdated: null as Date | null,
 }) {}
 
+type CampaignStateInit = Parameters<CampaignState['copyWith']>[0];
+
+/** A campaign's id as the calls take it: decimal text, the empty text when it has none. */
+export const campaignIdText = (id: number | null | undefined): string => (id == null ? '' : String(id));
+
+/** Local date and time as "yyyy-MM-dd HH:mm:ss.SSS". */
+function localStamp(d: Date): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +
+    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`
+  );
+}
+
 /**
- * Stands in until the campaign wheel is built: it loads no campaign, so the pages that offer one
- * show none.
+ * Loads the running campaigns, the first one's prizes and, for a "CHANCE" campaign, the player's
+ * chance count; asks the service for a spin and keeps its outcome until the page clears it. Each
+ * step copies the state current when it runs, so overlapping loads end with the answer that came
+ * last. Nothing here guards against a second spin: the campaign page does.
  */
 export class CampaignNotifier extends StateNotifier<CampaignState> {
-  constructor() {
+  constructor(
+    private readonly getCampaignUseCase: GetCampaignUseCase,
+    private readonly getCampaignPrizesUseCase: GetCampaignPrizesUseCase,
+    private readonly getCampaignChanceUseCase: GetCampaignChanceUseCase,
+    private readonly spinCampaignUseCase: SpinCampaignUseCase,
+  ) {
     super(new CampaignState());
   }
 
-  async loadCampaign(): Promise<void> {}
+  async loadCampaign(): Promise<void> {
+    this.state = this.state.copyWith({
+      isLoading: true,
+      isRefreshing: false,
+      errorMessage: null,
+      hasError: false,
+    });
+    const result = await this.getCampaignUseCase.call();
+    // A notifier a logout replaced: its answer belongs to the player who left.
+    if (!this.mounted) return;
+    logger.debug(`🎡 Campaign Result ${result.ok ? String(result.data.data) : 'null'}`);
+    if (!result.ok) {
+      this.state = this.state.copyWith({
+        isLoading: false,
+        errorMessage: ErrorHandler.getErrorMessage(result.failure),
+        hasError: true,
+      });
+      return;
+    }
+    this.state = this.state.copyWith({
+      isLoading: false,
+      campaign: result.data,
+      errorMessage: null,
+      hasError: false,
+      lastUpdated: new Date(),
+    });
+    const first = result.data.data[0];
+    if (!first) return;
+    const id = campaignIdText(first.id);
+    await this.loadPrizes(id);
+    if (first.type === 'CHANCE') await this.loadChance(id);
+  }
+
+  loadPrizes(campaignId: string): Promise<void> {
+    return this.loadPart(
+      'Campaign Prizes',
+      true,
+      () => this.getCampaignPrizesUseCase.call(campaignId),
+      (prizes) => ({ prizes }),
+    );
+  }
+
+  /** As the prize load, but the loading flag stays as it is: the page keeps showing the wheel. */
+  loadChance(campaignId: string): Promise<void> {
+    return this.loadPart(
+      'Campaign Chance',
+      false,
+      () => this.getCampaignChanceUseCase.call(campaignId),
+      (chance) => ({ chance }),
+    );
+  }
+
+  private async loadPart<T extends { data: unknown }>(
+    what: string,
+    showsLoading: boolean,
+    call: () => Promise<Result<T>>,
+    store: (answer: T) => Pick<CampaignStateInit, 'prizes' | 'chance'>,
+  ): Promise<void> {
+    if (!this.mounted) return;
+    const loading = showsLoading ? { isLoading: true } : {};
+    const loaded = showsLoading ? { isLoading: false } : {};
+    this.state = this.state.copyWith({
+      ...loading,
+      isRefreshing: false,
+      errorMessage: null,
+      hasError: false,
+    });
+    const result = await call();
+    if (!this.mounted) return;
+    logger.debug(`🎡 ${what} Result ${result.ok ? String(result.data.data) : 'null'}`);
+    this.state = result.ok
+      ? this.state.copyWith({
+          ...loaded,
+          ...store(result.data),
+          errorMessage: null,
+          hasError: false,
+          lastUpdated: new Date(),
+        })
+      : this.state.copyWith({
+          ...loaded,
+          errorMessage: ErrorHandler.getErrorMessage(result.failure),
+          hasError: true,
+        });
+  }
+
+  /** Ends with a record in `spinResult`: the service's answer, or the local one of a failure. */
+  async spin(campaignId: string): Promise<void> {
+    if (!this.mounted) return;
+    this.state = this.state.copyWith({ isRefreshing: false, errorMessage: null, hasError: false });
+    const result = await this.spinCampaignUseCase.call(campaignId);
+    if (!this.mounted) return;
+    logger.debug(`🎡 Spin Result ${result.ok ? String(result.data.data) : 'null'}`);
+    if (result.ok) {
+      this.state = this.state.copyWith({ spinResult: result.data, errorMessage: null, hasError: false });
+      return;
+    }
+    const message = ErrorHandler.getErrorMessage(result.failure);
+    const local = new SpinResponse({
+      timestamp: localStamp(new Date()),
+      errorCode: LOCAL_SPIN_ERROR,
+      data: null,
+      message,
+    });
+    this.state = this.state.copyWith({ spinResult: local, errorMessage: message, hasError: true });
+  }
+
+  clearSpinResult(): void {
+    this.state = this.state.copyWith({ spinResult: null });
+  }
 }
 
-export const campaignNotifierProvider = stateNotifierProvider(
-  () => new CampaignNotifier(),
-  'campaignNotifierProvider',
+// Player data: the chance count and the last spin are the signed-in player's, so a logout forgets them.
+export const campaignNotifierProvider = userScoped(
+  stateNotifierProvider(
+    (ref) =>
+      new CampaignNotifier(
+        ref.read(getCampaignUseCaseProvider),
+        ref.read(getCampaignPrizesUseCaseProvider),
+        ref.read(getCampaignChanceUseCaseProvider),
+        ref.read(spinCampaignUseCaseProvider),
+      ),
+    'campaignNotifierProvider',
+  ),
 );

@@ -49,6 +49,14 @@ describe('the campaign dialog', () => {
     expect(dialog()!.querySelector('p')!.textContent).toBe(c.description ?? '');
   });
 
+  it("leaves nothing in the picture's place when it cannot be loaded", async () => {
+    await open(new Campaign({ name: 'Lucky', imageUrl: 'https://pics.test/gone.png' }), () => {});
+    const picture = dialog()!.querySelector('.network-image')!;
+    await act(async () => picture.querySelector('img')!.dispatchEvent(new Event('error')));
+    expect(picture.getAttribute('data-state')).toBe('failed');
+    expect(picture.children).toHaveLength(0);
+  });
+
   it('runs "View Campaign" once, after the dialog has gone; "Close" never runs it', async () => {
     const campaign = new Campaign({ name: '<b>x</b>', imageUrl: 'https://pics.test/a.png' });
     const action = vi.fn();

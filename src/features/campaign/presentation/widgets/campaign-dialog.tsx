@@ -53,8 +53,8 @@ export function CampaignDialog({
             width="100%"
             height={160}
             fit="cover"
-            loadingView={null}
-            errorView={null}
+            // A picture that cannot be shown leaves no trace: no icon, no empty box.
+            errorView={false}
           />
         )}
         <h2

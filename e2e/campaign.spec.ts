@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { REFUSALS } from '../dev-service/modules/campaign';
+import { CAMPAIGN_TEXTS } from '../dev-service/domain/seed-texts';
+import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
+import { openApp } from './app';
+import { currentPage, openDialog, pushNamed, routeNames } from './app-page';
+import { doubleTap } from './money';
+import { expect, test } from './fixtures';
+
+const SPIN = (id: number) => `/api/v1/user/campaigns/${id}/spin`;
+const screen = (page: Page) => currentPage(page).locator('.campaign-screen');
+const chanceRow = (page: Page) => screen(page).getByTestId('campaign-chance');
+const spinButton = (page: Page) => screen(page).locator('.campaign-spin');
+const wheel = (page: Page) => screen(page).getByTestId('prize-wheel');
+
+async function openCampaign(page: Page) {
+  await openApp(page, { session: 'demo' });
+  await pushNamed(page, '/campaign');
+  await expect(spinButton(page)).toBeVisible();
+}
+
+/** The angle under the pointer, in degrees from the slot's middle, as the wheel is drawn. */
+async function pointerOffset(page: Page, slot: number): Promise<number> {
+  const transform = await wheel(page)
+    .locator('.prize-wheel-disc')
+    .evaluate((el) => (el as HTMLElement).style.transform);
+  const rotation = Number(/rotate\(([-\d.]+)deg\)/.exec(transform)![1]);
+  const middle = Number(
+    await wheel(page).locator(`[data-slot-index="${slot}"]`).getAttribute('data-slot-angle'),
+  );
+  const off = (((rotation + middle) % 360) + 360) % 360;
+  return Math.min(off, 360 - off);
+}
+
+test('a spin turns the wheel to the service’s prize, tells the outcome after 3 s and uses the one chance', async ({
+  page,
+  stand,
+}) => {
+  const id = await stand.campaign.start();
+  await stand.campaign.pinSpin({ won: true, prizeId: 73 });
+  await openCampaign(page);
+  await expect(currentPage(page).locator('.app-bar-title')).toHaveText(CAMPAIGN_TEXTS.name);
+  await expect(chanceRow(page)).toHaveText('CHANCE : 1');
+  await expect(wheel(page).locator('.prize-wheel-label')).toHaveText(['5,000 Ks', '1,000 Ks', '500 Ks']);
+  await expect(wheel(page).locator('.prize-wheel-picture img')).toHaveCount(3);
+  await expect(screen(page).getByTestId('campaign-dates')).toContainText('မှ');
+
+  // Held, so the 3 s are counted from the answer by the test alone.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // Two taps within one task spin once.
+  await stand.fault({ path: SPIN(id), delayMs: 300 });
+  await doubleTap(page, '.app-route[data-current="true"] .campaign-spin');
+  await expect(spinButton(page)).toBeDisabled();
+  await expect(wheel(page)).toHaveAttribute('data-stopped-on', '2');
+  expect(await pointerOffset(page, 2)).toBeLessThan(0.001);
+  expect(Number(await wheel(page).getAttribute('data-rotation'))).toBeGreaterThanOrEqual(100 * 360);
+
+  await page.clock.runFor(2900);
+  await expect(openDialog(page)).toHaveCount(0);
+  await page.clock.runFor(200);
+  await page.clock.resume();
+  const dialog = page.getByTestId('spin-result-dialog');
+  await expect(dialog.locator('h2')).toHaveText('🎉 Congratulations');
+  await expect(dialog.locator('p')).toHaveText([CAMPAIGN_TEXTS.won('500 Ks'), '500 Ks', 'Amount: 500.0']);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(openDialog(page)).toHaveCount(0);
+  await expect(chanceRow(page)).toHaveText('CHANCE : 0');
+  await expect(spinButton(page)).toBeDisabled();
+  expect(await stand.requestsTo(SPIN(id), 'POST')).toHaveLength(1);
+});
+
+test('a loss stops on the last slot; a spin the service refuses shows its message and leaves the wheel', async ({
+  page,
+  stand,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/);
+  const id = await stand.campaign.start({ type: 'DAILY', blankPercentage: 20 });
+  await stand.campaign.pinSpin({ won: false });
+  await openCampaign(page);
+  await expect(chanceRow(page)).toHaveCount(0);
+  await expect(wheel(page).locator('.prize-wheel-label')).toHaveText([
+    '5,000 Ks',
+    '1,000 Ks',
+    '500 Ks',
+    'Thank You',
+  ]);
+
+  await spinButton(page).click();
+  await expect(wheel(page)).toHaveAttribute('data-stopped-on', '3');
+  await page.clock.runFor(3000);
+  const result = page.getByTestId('spin-result-dialog');
+  await expect(result.locator('h2')).toHaveText('🙏 Thank You');
+  await expect(result.locator('p')).toHaveText([CAMPAIGN_TEXTS.lost]);
+  await result.getByRole('button', { name: 'OK' }).click();
+
+  // Today's spin is used: the answer has no outcome, so the wheel stays and the message shows at once.
+  const rotation = await wheel(page).getAttribute('data-rotation');
+  await expect(spinButton(page)).toBeEnabled();
+  await spinButton(page).click();
+  const message = page.getByTestId('spin-message-dialog');
+  await expect(message).toHaveText(new RegExp(REFUSALS.spunToday));
+  expect(await wheel(page).getAttribute('data-rotation')).toBe(rotation);
+  await message.getByRole('button', { name: 'OK' }).click();
+
+  // A failed spin shows the failure's message the same way.
+  await stand.fault({ path: SPIN(id), status: 500, json: { message: 'Wheel jammed' } });
+  await spinButton(page).click();
+  await expect(message).toHaveText(/Wheel jammed/);
+  expect(await wheel(page).getAttribute('data-rotation')).toBe(rotation);
+});
+
+test('the profile’s campaign entry opens the campaign page while one runs; none left shows no data', async ({
+  page,
+  stand,
+}) => {
+  await stand.campaign.start();
+  await openApp(page, { session: 'demo' });
+  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await currentPage(page).getByRole('button', { name: my.profileSpinWheelCampaign, exact: true }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/campaign']);
+  await expect(chanceRow(page)).toHaveText('CHANCE : 1');
+
+  await stand.campaign.stop();
+  await page.goBack();
+  await pushNamed(page, '/campaign');
+  await expect(screen(page)).toHaveText('No Campaign Data');
+  await expect(currentPage(page).locator('.app-bar')).toHaveCount(0);
+});
+
+test('a page left during the spin opens no outcome over the page below and asks no chance', async ({
+  page,
+  stand,
+}) => {
+  const id = await stand.campaign.start();
+  await openCampaign(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await spinButton(page).click();
+  await expect(wheel(page)).toHaveAttribute('data-stopped-on', /\d/);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['/home']);
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await expect(openDialog(page)).toHaveCount(0);
+  // Only the opening asked for the chance.
+  expect(await stand.requestsTo(`/api/v1/user/campaigns/${id}/chance`)).toHaveLength(1);
+});
