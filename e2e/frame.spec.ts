@@ -170,7 +170,8 @@ test("the browser's back leaves one page at a time", async ({ page }) => {
 
 test('a page not built yet says which route opened it and with what', async ({ page }) => {
   await coldStartToHome(page, { session: 'demo' });
-  await pushNamed(page, '/bet-4d-edit', { from: 'test', nested: { n: 1 } });
+  // The home tab is the one page still standing in.
+  await pushNamed(page, '/home', { from: 'test', nested: { n: 1 } });
   await expect(currentPage(page).getByTestId('placeholder-args')).toHaveText(
     '{"from":"test","nested":{"n":1}}',
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { notificationRepositoryProvider } from '../../../../core/di/providers';
+import { notificationRepositoryProvider } from '../../../../core/di/providers/notification';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';

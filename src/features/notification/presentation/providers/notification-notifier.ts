@@ -2,7 +2,7 @@ import { StateNotifier, stateNotifierProvider } from '../../../../core/di/contai
 import {
   getNotificationsUseCaseProvider,
   markAllNotificationsAsReadUseCaseProvider,
-} from '../../../../core/di/providers';
+} from '../../../../core/di/providers/notification';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { errorText } from '../../../../core/errors/exceptions';
 import { userScoped } from '../../../../core/session/user-scope';
