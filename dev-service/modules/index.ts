@@ -6,6 +6,7 @@ import { betHistoryModule } from './bet-history';
 import { calendarModule } from './calendar';
 import { controlModule } from './control';
 import { depositModule } from './deposit';
+import { homeModule } from './home';
 import { imagesModule } from './images';
 import { paymentAccountsModule } from './payment-accounts';
 import { liveDataModule } from './live-data';
@@ -36,4 +37,5 @@ export const serviceModules: readonly ServiceModule[] = [
   calendarModule,
   betHistoryModule,
   transactionHistoryModule,
+  homeModule,
 ];

@@ -15,3 +15,4 @@ export * from './live-data';
 export * from './calendar';
 export * from './bet-history';
 export * from './transaction';
+export * from './home';
