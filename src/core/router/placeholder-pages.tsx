@@ -46,7 +46,6 @@ const page =
   (props: P) => <PlaceholderScreen title={title} props={props} />;
 
 // Tab pages
-export const HomeScreen = page('Home');
 export const WalletScreen = page('Wallet');
 export const ProfileScreen = page('Profile');
 

@@ -12,7 +12,9 @@ import './base-layout.css';
 
 // Tab pages not built yet are placeholders; each feature points its import at its own module.
 const placeholders = () => import('../../core/router/placeholder-pages');
-const HomeScreen = lazyPage(() => placeholders().then((m) => m.HomeScreen));
+const HomeScreen = lazyPage(() =>
+  import('../../features/home/presentation/screens/home-screen').then((m) => m.HomeScreen),
+);
 const WalletScreen = lazyPage(() => placeholders().then((m) => m.WalletScreen));
 const BetHistoryScreen = lazyPage(() =>
   import('../../features/bet/presentation/screens/history/bet-history-pages').then((m) => m.BetHistoryScreen),
