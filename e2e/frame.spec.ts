@@ -31,7 +31,7 @@ test('a cold start shows the splash for 3 s, then the home tab', async ({ page, 
   await page.clock.runFor(100);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   await page.clock.resume();
-  await expect(currentPage(page).getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(currentPage(page).getByTestId('home-card-TWELVE_ZERO_ONE')).toBeVisible();
   // The splash replaced itself: nothing to go back to.
   expect(await routeNames(page)).toEqual(['/home']);
 });
