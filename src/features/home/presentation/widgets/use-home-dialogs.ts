@@ -9,9 +9,8 @@ import { campaignNotifierProvider } from '../../../campaign/presentation/provide
 import { showCampaignDialog } from '../../../campaign/presentation/providers/show-campaign-dialog';
 import { showVersionUpdateDialog } from '../../../version-management/presentation/providers/show-version-update-dialog';
 import { versionNotifierProvider } from '../../../version-management/presentation/providers/version-notifier';
+import { HOME_LOGIN_SUCCESS } from './login-greeting';
 
-/** Burmese in both languages. */
-export const HOME_LOGIN_SUCCESS = 'လော့ဂ်အင်ဝင်ရောက်မှုအောင်မြင်ပါသည်';
 export const LOGIN_SUCCESS_DELAY_MS = 500;
 
 /**
