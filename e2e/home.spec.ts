@@ -303,7 +303,9 @@ for (const width of [360, 412]) {
     await attachScreenshot(page, testInfo, `home-${width}-top`);
     await card(page, 'FOUR_D').scrollIntoViewIfNeeded();
     await attachScreenshot(page, testInfo, `home-${width}-cards`);
-    await home(page).getByTestId('tutorial-tile').last().scrollIntoViewIfNeeded();
+    await home(page)
+      .locator('ion-content')
+      .evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await attachScreenshot(page, testInfo, `home-${width}-tutorials`);
     // The sizes of the width class: 350-379 or 380-419.
     const boxWidth = await card(page, 'TWO')

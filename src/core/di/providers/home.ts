@@ -29,7 +29,11 @@ import {
   GetThreeDDisplayUseCase,
 } from '../../../features/home/domain/usecases/home-use-cases';
 
-/** The home data: the day's sessions, the 3D and 4D display numbers, the banners. */
+/**
+ * The home data: the day's sessions, the 3D and 4D display numbers, the banners. Left out of
+ * `index.ts`: its readers (the home tab, the refresh service, the betting pages) all download on
+ * first use, and so does this wiring with them.
+ */
 
 export const homeSessionsRemoteDataSourceProvider = provider<HomeSessionsRemoteDataSource>(
   (ref) => new HomeSessionsRemoteDataSourceImpl(ref.watch(dioClientProvider)),

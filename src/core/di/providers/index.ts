@@ -15,4 +15,3 @@ export * from './live-data';
 export * from './calendar';
 export * from './bet-history';
 export * from './transaction';
-export * from './home';

@@ -1,5 +1,5 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { getBannerUseCaseProvider } from '../../../../core/di/providers';
+import { getBannerUseCaseProvider } from '../../../../core/di/providers/home';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { errorText } from '../../../../core/errors/exceptions';
 import { logger } from '../../../../core/utils/logger';

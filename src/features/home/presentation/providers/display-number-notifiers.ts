@@ -2,7 +2,7 @@ import { StateNotifier, stateNotifierProvider } from '../../../../core/di/contai
 import {
   getFourDDisplayUseCaseProvider,
   getThreeDDisplayUseCaseProvider,
-} from '../../../../core/di/providers';
+} from '../../../../core/di/providers/home';
 import { errorText } from '../../../../core/errors/exceptions';
 import { defineState } from '../../../../core/utils/value-record';
 import type { GetFourDDisplayUseCase, GetThreeDDisplayUseCase } from '../../domain/usecases/home-use-cases';

@@ -1,5 +1,5 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { getHomeSessionsUseCaseProvider } from '../../../../core/di/providers';
+import { getHomeSessionsUseCaseProvider } from '../../../../core/di/providers/home';
 import { errorText } from '../../../../core/errors/exceptions';
 import { defineState } from '../../../../core/utils/value-record';
 import type { HomeSession } from '../../domain/models/home-session';

@@ -56,7 +56,12 @@ function CardFrame(p: CardFrameProps) {
     >
       <div
         className="home-card-label"
-        style={{ width: sizes.getSessionTimeBoxWidth(), height: sizes.getSessionTimeBoxHeight() }}
+        style={{
+          width: sizes.getSessionTimeBoxWidth(),
+          height: sizes.getSessionTimeBoxHeight(),
+          // The narrow boxes of small screens still hold "MORNING" and its icon.
+          fontSize: sizes.getSessionTimeBoxWidth() < 100 ? 10 : 12,
+        }}
       >
         {p.label}
       </div>
@@ -136,7 +141,7 @@ function TwoDCardView({
   );
   const label = card.main ? (
     <>
-      <AssetIcon src={card.betTime === 'TWELVE_ZERO_ONE' ? sunnyIcon : sunsetIcon} size={16} />
+      <AssetIcon src={card.betTime === 'TWELVE_ZERO_ONE' ? sunnyIcon : sunsetIcon} size={sizes.getSessionTimeBoxWidth() < 100 ? 12 : 16} />
       <span>{card.label}</span>
     </>
   ) : (
