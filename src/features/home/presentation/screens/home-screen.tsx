@@ -5,6 +5,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { useListen, useRead, useWatch } from '../../../../core/di/react';
 import { appLifecycleServiceProvider } from '../../../../core/services/app-lifecycle-service';
 import { refreshServiceProvider } from '../../../../core/services/refresh-service';
+import { useNavigator } from '../../../../core/router/app-navigator';
 import { useScreenConfig } from '../../../../core/utils/use-screen-config';
 import { AppPage } from '../../../../shared/layouts/app-page';
 import { countRender } from '../../../../shared/utils/render-count';
@@ -171,7 +172,8 @@ export function HomeScreen() {
   const compact = config.screenHeight < 700;
   useHomeStartup();
   useLiveFallback();
-  useHomeDialogs();
+  const nav = useNavigator();
+  useHomeDialogs(() => nav.pushNamed('/campaign'));
   countRender('home-screen');
 
   const gap = (small: number, big: number) => <div style={{ height: compact ? small : big }} />;

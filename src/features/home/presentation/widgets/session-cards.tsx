@@ -141,7 +141,10 @@ function TwoDCardView({
   );
   const label = card.main ? (
     <>
-      <AssetIcon src={card.betTime === 'TWELVE_ZERO_ONE' ? sunnyIcon : sunsetIcon} size={sizes.getSessionTimeBoxWidth() < 100 ? 12 : 16} />
+      <AssetIcon
+        src={card.betTime === 'TWELVE_ZERO_ONE' ? sunnyIcon : sunsetIcon}
+        size={sizes.getSessionTimeBoxWidth() < 100 ? 12 : 16}
+      />
       <span>{card.label}</span>
     </>
   ) : (

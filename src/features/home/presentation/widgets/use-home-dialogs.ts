@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { useListen, useRead } from '../../../../core/di/react';
-import { useNavigator } from '../../../../core/router/app-navigator';
 import { useMounted } from '../../../../shared/utils/use-mounted';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { appSettingsNotifierProvider } from '../../../app-settings/presentation/providers/app-settings-notifier';
@@ -22,10 +21,10 @@ export const homeRunFlags = { hasShownVersionDialog: false, hasShownCampaignDial
 /**
  * The home screen's reactions to the session, the version check and the campaigns: the login
  * greeting when a player logs in (not when a session is silently renewed), the update offer once
- * the app settings are there, and the first running campaign.
+ * the app settings are there, and the first running campaign, whose "View Campaign" runs
+ * `openCampaign`.
  */
-export function useHomeDialogs(): void {
-  const nav = useNavigator();
+export function useHomeDialogs(openCampaign: () => void): void {
   const mounted = useMounted();
   const settings = useRead(appSettingsNotifierProvider.notifier);
   const version = useRead(versionNotifierProvider.notifier);
@@ -64,6 +63,6 @@ export function useHomeDialogs(): void {
     if (!first) return;
     homeRunFlags.hasShownCampaignDialog = true;
     if (!mounted.current) return;
-    void showCampaignDialog(first, () => nav.pushNamed('/campaign'));
+    void showCampaignDialog(first, openCampaign);
   });
 }
