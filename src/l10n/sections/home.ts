@@ -38,8 +38,7 @@ export const homeTexts = textSection<HomeTexts>('home', {
   my: {
     placeBet: 'ထိုးမယ်',
     warning: 'သတိပေးချက်',
-    sessionUnderProcessing:
-      'ပြီးခဲ့သော ထီထိုးချိန်အတွက် စာရင်းများ ပြုလုပ်နေဆဲ ဖြစ်ပါသည်၊ ခေတ္တစောင့်ဆိုင်းပေးပါ။',
+    sessionUnderProcessing: 'ပြီးခဲ့သော ထီထိုးချိန်အတွက် စာရင်းများ ပြုလုပ်နေဆဲ ဖြစ်ပါသည်၊ ခေတ္တစောင့်ဆိုင်းပေးပါ။',
     anErrorOccurred: 'တစ်ခုခုမှားယွင်းနေပါသည်။',
     close: 'ပိတ်ရန်',
     nextSessionOffer: 'ထီထိုးချိန်ပိတ်သွားပါပြီ၊ နောက်ဖွင့်ရက်အတွက် ကြိုထိုးချင်ပါသလား?',
