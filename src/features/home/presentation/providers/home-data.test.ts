@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SESSION_ORDER } from '../../../../../dev-service/domain/draws';
 import { standInForTests, startApp } from '../../../../core/testing/stand-in-app';
 import { HOME_PATHS } from '../../data/datasources/home-remote-data-sources';
 import { bannerNotifierProvider } from './banner-notifier';
@@ -25,15 +26,7 @@ describe("the day's sessions", () => {
     const { sessions } = await notifiers();
     await sessions.fetchHomeSessions();
     const byCode = Object.fromEntries(sessions.state.sessions.map((s) => [s.betTime, s]));
-    expect(sessions.state.sessions.map((s) => s.betTime)).toEqual([
-      'NINE_THIRTY',
-      'TWELVE_ZERO_ONE',
-      'TWELVE_ZERO_SIX',
-      'TWO',
-      'FOUR_THIRTY',
-      'THREE_D',
-      'FOUR_D',
-    ]);
+    expect(sessions.state.sessions.map((s) => s.betTime)).toEqual(SESSION_ORDER);
     expect(byCode.NINE_THIRTY).toMatchObject({
       status: 'DRAWN',
       betDate: '2025-09-05',

@@ -10,11 +10,7 @@ import {
   AppSettingsNotifier,
   appSettingsNotifierProvider,
 } from '../../../app-settings/presentation/providers/app-settings-notifier';
-import {
-  AuthNotifier,
-  authStateProvider,
-  type AuthState,
-} from '../../../auth/presentation/providers/auth-notifier';
+import { authStateProvider } from '../../../auth/presentation/providers/auth-notifier';
 import {
   Campaign,
   CampaignNotifier,
@@ -28,18 +24,9 @@ import {
 } from '../../../version-management/presentation/providers/version-notifier';
 import { HOME_LOGIN_SUCCESS } from './login-greeting';
 import { homeRunFlags, useHomeDialogs } from './use-home-dialogs';
+import { SessionUnderTest } from '../../../../core/testing/session-under-test';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-/** The session state the home screen listens to, driven by the test. */
-class SessionUnderTest extends AuthNotifier {
-  constructor() {
-    super(...([null, null, null, null, null] as unknown as ConstructorParameters<typeof AuthNotifier>));
-  }
-  set(next: Parameters<AuthState['copyWith']>[0]) {
-    this.state = this.state.copyWith(next);
-  }
-}
 
 /** Campaigns as another page (or the home screen's own load) would put them in the state. */
 class CampaignsUnderTest extends CampaignNotifier {
