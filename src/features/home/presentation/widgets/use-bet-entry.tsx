@@ -16,6 +16,7 @@ import {
 } from '../../domain/usecases/bet-entry-rules';
 import { holidayName, isHoliday } from '../../domain/usecases/session-card-rules';
 import { liveSnapshotOf } from '../providers/live-snapshot';
+import { openDrawPage } from './open-draw-page';
 import {
   showBetLaterDialog,
   showErrorMessageDialog,
@@ -99,14 +100,7 @@ export function useBetEntry() {
       } else {
         return;
       }
-      // The slip gets its draw before its page opens, so the page finds it in place.
-      if (game === '3D') {
-        slip3D.setBetDateAndTime(betDate, 'THREE_D');
-        nav.pushNamed('/bet-3d-selection', { betDate, betTime: 'THREE_D' });
-      } else {
-        slip4D.setBetDateAndTime(betDate);
-        nav.pushNamed('/bet-4d', { betDate, betTime: 'FOUR_D' });
-      }
+      openDrawPage(game, betDate, { slip3D, slip4D, nav });
     });
 
   return { onTwoDBet, onThreeFourDBet };
