@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import type { StandIn } from '../dev-service/client';
 import { LIVE_DATA_CHANNEL, LIVE_DATA_PATH, LIVE_DATA_STREAM_PATH } from '../dev-service/modules/live-data';
 import { HOME_BANNER_PATH, HOME_SESSIONS_PATH } from '../dev-service/modules/home';
 import { seedAppSettings } from '../dev-service/modules/app-settings';
@@ -29,10 +30,18 @@ const dialogButton = (page: Page, name: string) =>
   openDialog(page).getByRole('button', { name, exact: true });
 
 /** The 3D and 4D draws of the 1st are pinned, so their numbers are known. */
-async function pinDisplayNumbers(page: Page, stand: Parameters<Parameters<typeof test>[2]>[0]['stand']) {
+async function pinDisplayNumbers(stand: StandIn) {
   await stand.pinDraw({ betDate: '2025-09-01', betTime: 'THREE_D', luckyNumber: '123' });
   await stand.pinDraw({ betDate: '2025-09-01', betTime: 'FOUR_D', luckyNumber: '4567' });
-  void page;
+}
+
+/** A finger drag down the page from its top, as a player pulls to refresh. */
+async function pullToRefresh(page: Page) {
+  const box = (await home(page).locator('ion-content').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 20; dy <= 320; dy += 20) await page.mouse.move(box.x + box.width / 2, box.y + dy);
+  await page.mouse.up();
 }
 
 async function attachScreenshot(page: Page, testInfo: TestInfo, name: string) {
@@ -40,10 +49,10 @@ async function attachScreenshot(page: Page, testInfo: TestInfo, name: string) {
 }
 
 test.describe('a guest on a Friday morning', () => {
-  test.beforeEach(async ({ page, stand }) => {
+  test.beforeEach(async ({ stand }) => {
     // Friday 10:15: 9:30 drawn, the morning draw live, 3D and 4D open for the 16th.
     await stand.clock.set('2025-09-05T10:15');
-    await pinDisplayNumbers(page, stand);
+    await pinDisplayNumbers(stand);
   });
 
   test("sees the day's cards, the live 2D value as it streams, the 3D and 4D numbers and the bars", async ({
@@ -154,9 +163,9 @@ test.describe('a guest on a Friday morning', () => {
 });
 
 test.describe('a signed-in player', () => {
-  test.beforeEach(async ({ page, stand }) => {
+  test.beforeEach(async ({ stand }) => {
     await stand.clock.set('2025-09-05T10:15');
-    await pinDisplayNumbers(page, stand);
+    await pinDisplayNumbers(stand);
   });
 
   test('sees the balance, which opens the deposit page', async ({ page }) => {
@@ -265,12 +274,7 @@ test('pull-to-refresh reloads the sessions, the banner and the profile; going on
   await expect.poll(counts).toEqual([1, 1, 1, expect.any(Number)]);
   await stand.clearLog();
 
-  const content = home(page).locator('ion-content');
-  const box = (await content.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let dy = 20; dy <= 320; dy += 20) await page.mouse.move(box.x + box.width / 2, box.y + dy);
-  await page.mouse.up();
+  await pullToRefresh(page);
   // Outside the live window the snapshot is asked for; the stream stays as it is.
   await expect.poll(counts).toEqual([1, 1, 1, 1]);
   expect(await stand.requestsTo(LIVE_DATA_STREAM_PATH)).toHaveLength(0);
@@ -294,7 +298,7 @@ for (const width of [360, 412]) {
   test(`the home tab at ${width} px wide`, async ({ page, stand }, testInfo) => {
     await page.setViewportSize({ width, height: 800 });
     await stand.clock.set('2025-09-05T10:15');
-    await pinDisplayNumbers(page, stand);
+    await pinDisplayNumbers(stand);
     await openHome(page, { session: 'demo' });
     await stand.streams.waitForOpen(LIVE_DATA_CHANNEL);
     await stand.liveData.push({ live: { twod: '47' } });
@@ -314,3 +318,37 @@ for (const width of [360, 412]) {
     expect(boxWidth).toBe(width === 360 ? 80 : 100);
   });
 }
+
+test('without banners the placeholder shows and the announcement still scrolls; a blank one shows none', async ({
+  page,
+  stand,
+}) => {
+  await stand.setHomeBanner({ banners: [] });
+  await openHome(page);
+  await expect(home(page).getByTestId('banner-placeholder')).toBeVisible();
+  await expect(home(page).getByTestId('banner-carousel')).toHaveCount(0);
+  await expect(home(page).getByTestId('home-marquee')).toBeVisible();
+
+  await stand.setHomeBanner({ content: '   ' });
+  await home(page)
+    .locator('ion-content')
+    .evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+  await pullToRefresh(page);
+  await expect(home(page).getByTestId('home-marquee')).toHaveCount(0);
+});
+
+test('without app settings the fixed tutorial tiles show and open nothing', async ({
+  page,
+  stand,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/);
+  await recordOpenedLinks(page);
+  await stand.fault({ path: '/api/v1/user/setting/app', status: 500, json: { message: 'down' } });
+  await openHome(page);
+  const tiles = home(page).getByTestId('tutorial-tile');
+  await expect(tiles).toHaveCount(7);
+  await expect(home(page).getByRole('button', { name: my.depositTutorialVideo })).toHaveCount(0);
+  await tiles.first().click();
+  expect(await openedLinks(page)).toEqual([]);
+});
