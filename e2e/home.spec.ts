@@ -186,6 +186,26 @@ test.describe('a signed-in player', () => {
     expect(await routeNames(page)).toEqual(['/home', '/bet-2d-selection']);
   });
 
+  test('two quick taps on a bet button open the grid once', async ({ page }) => {
+    await openHome(page, { session: 'demo' });
+    // The second tap comes in its own task, after the first has opened the page.
+    await page.evaluate(() => {
+      const button = document.querySelector<HTMLElement>(
+        '.app-route[data-current="true"] [data-testid="home-card-TWELVE_ZERO_ONE"] .home-bet-button',
+      )!;
+      button.click();
+      setTimeout(() => button.click(), 0);
+    });
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-2d-selection');
+    await page.clock.runFor(100);
+    expect(await routeNames(page)).toEqual(['/home', '/bet-2d-selection']);
+    // Back on home, the button works again.
+    await page.goBack();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+    await betButton(page, 'TWELVE_ZERO_ONE').click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-2d-selection');
+  });
+
   test('a drawn session offers the next day; "Place Bet" opens that day\'s grid', async ({ page, stand }) => {
     await openHome(page, { session: 'demo' });
     await betButton(page, 'NINE_THIRTY').click();

@@ -25,7 +25,7 @@ import {
 
 /**
  * The bet buttons of the home cards. The login state and the holiday are read at the tap. One
- * tap is answered at a time: a second tap while a dialog or a page opening is under way is
+ * tap is answered at a time: a second tap while a dialog is up or a betting page is opening is
  * dropped, so a quick double tap never opens a betting page twice.
  */
 export function useBetEntry() {
@@ -36,13 +36,21 @@ export function useBetEntry() {
   const slip3D = useRead(bet3DStateProvider.notifier);
   const slip4D = useRead(bet4DStateProvider.notifier);
   const busy = useRef(false);
+  // The depth of the stack once a betting page was opened: until the player is back below it, a
+  // late second tap (the page is still coming in) opens nothing.
+  const openedAt = useRef<number | null>(null);
 
   const once = (answer: () => Promise<void>) => {
     if (busy.current) return;
+    if (openedAt.current !== null && nav.routeNames.length >= openedAt.current) return;
+    openedAt.current = null;
     busy.current = true;
     void answer().finally(() => {
       busy.current = false;
     });
+  };
+  const opened = () => {
+    openedAt.current = nav.routeNames.length;
   };
 
   /** The dialogs every entry shares; true when the entry was one of them. */
@@ -67,6 +75,7 @@ export function useBetEntry() {
       if (await common(entry)) return;
       if (entry.kind === 'open') {
         nav.pushNamed('/bet-2d-selection', { betDate: entry.betDate, betTime });
+        opened();
         return;
       }
       if (entry.kind !== 'nextDay') return;
@@ -84,7 +93,9 @@ export function useBetEntry() {
         </>,
       );
       // The date as the service gave it, not as shown: the grid asks the service for that draw.
-      if (accepted) nav.pushNamed('/bet-2d-selection', { betDate: entry.nextSessionDate, betTime });
+      if (!accepted) return;
+      nav.pushNamed('/bet-2d-selection', { betDate: entry.nextSessionDate, betTime });
+      opened();
     });
 
   const onThreeFourDBet = (game: '3D' | '4D', drawSession: HomeSession | null) =>
@@ -101,6 +112,7 @@ export function useBetEntry() {
         return;
       }
       openDrawPage(game, betDate, { slip3D, slip4D, nav });
+      opened();
     });
 
   return { onTwoDBet, onThreeFourDBet };
