@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useListen, useRead, useWatch } from '../../../../core/di/react';
 import { appLifecycleServiceProvider } from '../../../../core/services/app-lifecycle-service';
 import { refreshServiceProvider } from '../../../../core/services/refresh-service';
@@ -98,20 +98,21 @@ function useHomeStartup(): void {
 /** While the live state has no rows and no stream runs, the snapshot, at most every 10 s. */
 function useLiveFallback(): void {
   const live = useRead(liveDataNotifierProvider.notifier);
-  const gate = useMemo(
-    () =>
-      new LiveFallbackGate(
-        () => live.fetchFallbackData(),
-        () => needsFallback(live.state),
-      ),
-    [live],
-  );
+  const gate = useRef<LiveFallbackGate | null>(null);
   useEffect(() => {
-    if (needsFallback(live.state)) gate.request();
-    return () => gate.dispose();
-  }, [gate, live]);
+    const current = new LiveFallbackGate(
+      () => live.fetchFallbackData(),
+      () => needsFallback(live.state),
+    );
+    gate.current = current;
+    if (needsFallback(live.state)) current.request();
+    return () => {
+      current.dispose();
+      gate.current = null;
+    };
+  }, [live]);
   useListen(liveDataProvider, (_, next) => {
-    if (needsFallback(next)) gate.request();
+    if (needsFallback(next)) gate.current?.request();
   });
 }
 
