@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10n/app-localizations-en';
-import { AppLocalizationsMy } from '../../../../l10n/app-localizations-my';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 import { HomeSession } from '../models/home-session';
 import { nextDayOfferPieces, threeFourDBetEntry, twoDBetEntry } from './bet-entry-rules';
 import {
@@ -339,14 +339,16 @@ describe('the next-day offer', () => {
       { name: '' },
       'Today is closed. Would you like to place a bet for| 7 Mar 2025|?',
     ],
-    ['my', AppLocalizationsMy, '2025-03-07', null, 'ထီထိုးချိန်ပိတ်သွားပါပြီ၊ | 7 Mar 2025| အတွက် ကြိုထိုးချင်ပါသလား။'],
-    ['my', AppLocalizationsMy, '', null, 'ထီထိုးချိန်ပိတ်သွားပါပြီ၊ | နောက်ဖွင့်ရက်| အတွက် ကြိုထိုးချင်ပါသလား။'],
+    // Burmese: the opening's own blank ends it, the date keeps its leading blank.
+    ['my', my, '2025-03-07', null, `${my.nextDayBettingClosed}| 7 Mar 2025|${my.nextDayQuestionEnd}`],
+    ['my', my, '', null, `${my.nextDayBettingClosed}| ${my.nextDay}|${my.nextDayQuestionEnd}`],
+    // On a holiday the name and the opening are joined and trimmed: no blank before the date's.
     [
       'my',
-      AppLocalizationsMy,
+      my,
       '2025-03-07',
-      { name: 'ပြည်ထောင်စုနေ့' },
-      'ပြည်ထောင်စုနေ့ ယနေ့ထီပိတ်ပါသည်၊| 7 Mar 2025| အတွက် ကြိုထိုးချင်ပါသလား။',
+      { name: 'Holiday' },
+      `Holiday${my.nextDayHolidayClosed.trimEnd()}| 7 Mar 2025|${my.nextDayQuestionEnd}`,
     ],
   ])('%s, date %j, holiday %j', (_, texts, date, holiday, expected) => {
     expect(joined(nextDayOfferPieces(texts, date, holiday))).toBe(expected);
