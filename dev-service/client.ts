@@ -10,6 +10,7 @@ import type { LoggedRequest } from './kernel/request-log';
 import { realDelay, realTimers } from './kernel/timers';
 import type { CampaignPrize, RunningCampaign, SpinPin } from './modules/campaign';
 import type { ClockControl, StreamControl } from './modules/control';
+import type { BannerChange } from './modules/home';
 import type { LiveMessage, LivePush } from './modules/live-data';
 import type { PictureSend } from './modules/probe-stream';
 import type { ReleaseChange, ReleaseInfo } from './modules/version';
@@ -223,6 +224,18 @@ export class StandIn {
     luckyNumber?: string;
   }): Promise<void> {
     await this.call('POST', '/__control/calendar/draw', draw);
+  }
+
+  /** Makes a date a holiday: its weekday 2D draws do not run and the live data names it. */
+  async addHoliday(date: string, name: string): Promise<void> {
+    await this.call('POST', '/__control/holidays', { date, name });
+  }
+
+  // Home
+
+  /** Replaces the home banners (picture names under "/api/v1/images/", or full addresses) or the announcement. */
+  async setHomeBanner(change: BannerChange): Promise<void> {
+    await this.call('POST', '/__control/home/banner', change);
   }
 
   /** A slip of the demo account's placed at the service directly, as the betting pages would. */

@@ -14,6 +14,7 @@ import {
   recordOpenedLinks,
   retryChip,
   routeNames,
+  shownToasts,
   storedPreference,
   successToast,
 } from './app-page';
@@ -48,7 +49,8 @@ test.describe('login page', () => {
       button?.click();
     });
     await expect(form.loginButton).toBeDisabled();
-    await expect(successToast(page)).toHaveText(my.loginSuccessful);
+    // The home tab below greets too, 500 ms later, in the same toast slot.
+    await expect.poll(() => shownToasts(page)).toContain(`success: ${my.loginSuccessful}`);
     expect(await stand.requestsTo(LOGIN, 'POST')).toHaveLength(1);
   });
 
@@ -104,7 +106,8 @@ test.describe('login page', () => {
 
     await form.password.fill(demo.password);
     await retryChip(page).click();
-    await expect(successToast(page)).toHaveText(my.loginSuccessful);
+    // The home tab below greets too, 500 ms later, in the same toast slot.
+    await expect.poll(() => shownToasts(page)).toContain(`success: ${my.loginSuccessful}`);
     expect(await stand.requestsTo(LOGIN)).toHaveLength(3);
   });
 
@@ -118,7 +121,8 @@ test.describe('login page', () => {
     // The service takes a password as sent: only the trimmed one logs in.
     await form.password.fill(` ${demo.password}  `);
     await form.loginButton.click();
-    await expect(successToast(page)).toHaveText(my.loginSuccessful);
+    // The home tab below greets too, 500 ms later, in the same toast slot.
+    await expect.poll(() => shownToasts(page)).toContain(`success: ${my.loginSuccessful}`);
     const [request] = await stand.requestsTo(LOGIN);
     expect(request.body).toMatchObject({ username: demo.phoneNumber });
 
@@ -135,7 +139,12 @@ test.describe('login page', () => {
 
   test('only the tick box toggles; Forgot Password asks for the support link, which needs the settings', async ({
     page,
+    stand,
+    consoleErrors,
   }) => {
+    // The home tab's load of the app settings fails: no settings are held.
+    consoleErrors.allow(/status of 500/);
+    await stand.fault({ path: '/api/v1/user/setting/app', status: 500, json: { message: 'down' } });
     await openLoginPage(page);
     const box = currentPage(page).getByRole('checkbox', { name: my.rememberMe });
     await expect(box).toHaveAttribute('aria-checked', 'true');
@@ -147,7 +156,7 @@ test.describe('login page', () => {
     await currentPage(page).getByRole('button', { name: my.forgotPassword }).click();
     const dialog = openDialog(page);
     await expect(dialog.getByText(my.contactSupportToResetPassword)).toBeVisible();
-    // Nothing has loaded the app settings yet: there is no link to open.
+    // Without settings there is no link to open.
     await dialog.getByRole('button', { name: my.openCustomerSupportChat }).click();
     await expect(errorToast(page)).toHaveText(my.urlNotAvailable);
     await expect(dialog).toBeVisible();
@@ -193,7 +202,8 @@ test.describe('login page support link', () => {
   ];
   for (const [name, changes, text] of refused) {
     test(`${name} opens nothing and says so`, async ({ page, stand }) => {
-      await stand.fault({ path: APP_SETTINGS, status: 200, json: settingsAnswer(changes) });
+      // Both loads, the home tab's and the probe's, get these settings.
+      await stand.fault({ path: APP_SETTINGS, status: 200, json: settingsAnswer(changes), times: 2 });
       await supportFromLoginPage(page);
       await expect(errorToast(page)).toHaveText(text);
       expect(await openedLinks(page)).toEqual([]);
@@ -264,7 +274,7 @@ test.describe('register page', () => {
     await form.password.fill('abcd');
     await form.confirmation.fill('abcd');
     await form.submit.dblclick();
-    await expect(successToast(page)).toHaveText(my.registrationSuccessful);
+    await expect.poll(() => shownToasts(page)).toContain(`success: ${my.registrationSuccessful}`);
     const requests = await stand.requestsTo(REGISTER);
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({

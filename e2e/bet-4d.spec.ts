@@ -17,9 +17,15 @@ const NUMBERS = '/api/v1/user/bet/four-d/number';
 const CREATE = '/api/v1/user/bet/four-d/create';
 const BET_DATE = '2025-09-16';
 
-/** The 4D page as the home screen's card opens it for the draw of the 16th. */
+/** The 4D page opened by the home screen's 4D card, for the draw of the 16th. */
 async function open4D(page: Page) {
-  await pushNamed(page, '/__e2e/bet-4d-entry', { betDate: BET_DATE });
+  const home = currentPage(page);
+  await expect(home).toHaveAttribute('data-route', '/home');
+  // Past the home tab's start-up loads: the day's sessions come 0.5 s after it shows.
+  await page.clock.runFor(3000);
+  const card = home.getByTestId('home-card-FOUR_D');
+  await expect(card.getByTestId('home-card-number')).not.toHaveText('');
+  await card.getByRole('button', { name: t.placeBet }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-4d');
   return currentPage(page);
 }
@@ -58,7 +64,7 @@ test('each opening fetches the draw list once and starts on an empty slip', asyn
   await expect(bet.getByRole('button', { name: t.twoDEditBetsTooltip })).toHaveCount(0);
 
   await enter(page, '1234', '500');
-  await expect.poll(() => lines(page)).toEqual(['1234 85 500']);
+  await expect.poll(() => lines(page)).toEqual(['1234 5000 500']);
   await bet.getByRole('button', { name: 'Back', exact: true }).click();
   await openDialog(page).getByRole('button', { name: t.bet3dLeave }).click();
   expect(await routeNames(page)).toEqual(['/home']);
@@ -81,10 +87,10 @@ test('ENTER adds lines; the editor changes every line of a number and deletes on
   const bet = await signedIn4D(page);
   await enter(page, '1234R', '500');
   await expect(bet.getByTestId('four-d-slip-line')).toHaveCount(24);
-  expect((await lines(page)).every((l) => l.endsWith(' 85 100'))).toBe(true);
+  expect((await lines(page)).every((l) => l.endsWith(' 5000 100'))).toBe(true);
   await enter(page, '5678', '300');
   await enter(page, '5678', '300');
-  await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 85 300', '5678 85 300']);
+  await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 5000 300', '5678 5000 300']);
   await expect(bet.getByTestId('four-d-slip-total')).toHaveText(`3,000${t.twoDKyatSuffix}`);
 
   await bet.getByRole('button', { name: 'Edit 5678' }).last().click();
@@ -112,11 +118,11 @@ test('ENTER adds lines; the editor changes every line of a number and deletes on
   await editor.getByRole('button', { name: t.bet4dEditConfirm }).click();
 
   await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-4d');
-  await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 85 700']);
+  await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 5000 700']);
   await enter(page, '5678', '300');
-  await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 85 700', '5678 85 300']);
+  await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 5000 700', '5678 5000 300']);
   await bet.getByRole('button', { name: 'Delete 5678' }).last().click();
-  await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 85 700']);
+  await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 5000 700']);
 
   // Digits cut by an "R" are refused, and both fields keep what was typed.
   await enter(page, '123R4567', '100');
@@ -166,7 +172,7 @@ test('a refused slip stays with the Burmese reason', async ({ page, stand, conso
   await enter(page, '1234', '500');
   await bet.getByRole('button', { name: t.twoDPlaceBetButton }).click();
   await expect(errorToast(page)).toHaveText(t.betErrorInsufficientBalance);
-  await expect.poll(() => lines(page)).toEqual(['1234 85 500']);
+  await expect.poll(() => lines(page)).toEqual(['1234 5000 500']);
   expect(await routeNames(page)).toEqual(['/home', '/bet-4d']);
 });
 
@@ -181,7 +187,7 @@ test('every way back asks; staying keeps the slip, leaving keeps it for the next
     await dialog.getByRole('button', { name: t.bet3dStay }).click();
     await expect(dialog).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['/home', '/bet-4d']);
-    await expect.poll(() => lines(page)).toEqual(['1234 85 100']);
+    await expect.poll(() => lines(page)).toEqual(['1234 5000 100']);
   };
   await bet.getByRole('button', { name: 'Back', exact: true }).click();
   // A tap outside does not close the question.

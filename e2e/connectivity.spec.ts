@@ -17,7 +17,10 @@ test('going offline and back online reaches the connectivity service and its log
   expect(lines.filter((l) => /Connectivity|Internet/.test(l))).toEqual([
     '🌐 Connectivity changed: Disconnected',
     '❌ Internet lost - triggering callbacks',
+    // The home tab's refresh service hears both.
+    '❌ Internet lost - pausing auto-refresh',
     '🌐 Connectivity changed: Connected',
     '🔄 Internet restored - triggering callbacks',
+    '🔄 Internet restored - starting auto-refresh...',
   ]);
 });

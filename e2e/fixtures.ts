@@ -10,15 +10,27 @@ import { startDevService, type DevService } from '../dev-service/server';
 export class ConsoleErrors {
   readonly seen: string[] = [];
   private readonly allowed: RegExp[] = [];
+  /** 401 answers to a guest's profile request: the home tab asks for it, signed in or not. */
+  guestProfileRefusals = 0;
 
   allow(pattern: RegExp): void {
     this.allowed.push(pattern);
   }
 
   unexpected(): string[] {
-    return this.seen.filter((e) => !this.allowed.some((p) => p.test(e)));
+    let guest401 = this.guestProfileRefusals;
+    return this.seen.filter((e) => {
+      if (guest401 > 0 && UNAUTHORIZED_LINE.test(e)) {
+        guest401--;
+        return false;
+      }
+      return !this.allowed.some((p) => p.test(e));
+    });
   }
 }
+
+const UNAUTHORIZED_LINE = /status of 401 \(Unauthorized\)/;
+const PROFILE_PATH = '/api/v1/user/auth/me';
 
 const standOfPage = new WeakMap<Page, StandIn>();
 
@@ -67,6 +79,16 @@ export const test = base.extend<
         if (m.type() === 'error') errors.seen.push(m.text());
       });
       page.on('pageerror', (e) => errors.seen.push(String(e)));
+      page.on('response', (r) => {
+        const request = r.request();
+        if (
+          r.status() === 401 &&
+          new URL(r.url()).pathname === PROFILE_PATH &&
+          !request.headers().authorization
+        ) {
+          errors.guestProfileRefusals++;
+        }
+      });
       await use(errors);
       expect(errors.unexpected(), 'console errors of the page').toEqual([]);
     },

@@ -31,7 +31,7 @@ test('a cold start shows the splash for 3 s, then the home tab', async ({ page, 
   await page.clock.runFor(100);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   await page.clock.resume();
-  await expect(currentPage(page).getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(currentPage(page).getByTestId('home-card-TWELVE_ZERO_ONE')).toBeVisible();
   // The splash replaced itself: nothing to go back to.
   expect(await routeNames(page)).toEqual(['/home']);
 });
@@ -166,15 +166,6 @@ test("the browser's back leaves one page at a time", async ({ page }) => {
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   expect(await routeNames(page)).toEqual(['/home']);
   await expect(page).toHaveURL(/\/home$/);
-});
-
-test('a page not built yet says which route opened it and with what', async ({ page }) => {
-  await coldStartToHome(page, { session: 'demo' });
-  // The home tab is the one page still standing in.
-  await pushNamed(page, '/home', { from: 'test', nested: { n: 1 } });
-  await expect(currentPage(page).getByTestId('placeholder-args')).toHaveText(
-    '{"from":"test","nested":{"n":1}}',
-  );
 });
 
 test('an unknown route shows the splash and then home', async ({ page }) => {

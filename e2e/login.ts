@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
-import { currentPage, pushNamed, routeNames, successToast } from './app-page';
+import { currentPage, pushNamed, routeNames, shownToasts } from './app-page';
 import { expect, standOf } from './fixtures';
 
 /** The session opens home afresh this long after a login; nothing should be pushed before it. */
@@ -35,7 +35,8 @@ export async function loginThroughPage(
   await form.phone.fill(phone);
   await form.password.fill(password);
   await form.loginButton.click();
-  await expect(successToast(page)).toHaveText(my.loginSuccessful);
+  // The home tab below greets too, 500 ms later, in the same toast slot.
+  await expect.poll(() => shownToasts(page)).toContain(`success: ${my.loginSuccessful}`);
   await page.clock.runFor(HOME_AFTER_LOGIN_MS);
   await expect.poll(() => routeNames(page)).toEqual(['/home']);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');

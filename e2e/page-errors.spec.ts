@@ -73,7 +73,7 @@ test('a tab page whose code fails to download stays inside its tab; the bar keep
   page,
 }) => {
   // As when the service drops during the splash: the home tab's code cannot be fetched.
-  const download = await failDownloads(page, '**/assets/placeholder-pages-*.js');
+  const download = await failDownloads(page, '**/assets/home-screen-*.js');
   await openApp(page);
   await expect(errorView(page)).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -82,16 +82,16 @@ test('a tab page whose code fails to download stays inside its tab; the bar keep
   await tab(page, 'Calendar').click();
   await expect(currentPage(page).getByRole('heading', { name: my.calendarTitle })).toBeVisible();
   await tab(page, 'Home').click();
-  await expect(currentPage(page).getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(currentPage(page).getByTestId('home-card-TWELVE_ZERO_ONE')).toBeVisible();
   await expect(errorView(page)).toHaveCount(0);
   expect(download.requests()).toBeGreaterThan(0);
 });
 
 test('Retry on a tab page whose code failed to download shows the page', async ({ page }) => {
-  const download = await failDownloads(page, '**/assets/placeholder-pages-*.js');
+  const download = await failDownloads(page, '**/assets/home-screen-*.js');
   await openApp(page);
   await expect(errorView(page)).toBeVisible();
   download.restore();
   await currentPage(page).getByRole('button', { name: my.retry }).click();
-  await expect(currentPage(page).getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(currentPage(page).getByTestId('home-card-TWELVE_ZERO_ONE')).toBeVisible();
 });

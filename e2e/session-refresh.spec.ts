@@ -8,6 +8,8 @@ const REFRESH = '/api/v1/user/auth/refresh';
 const PUSH = '/api/v1/user/firebase/register';
 const PROBE_PAGE = '/__e2e/session';
 const GUEST_PAGE = '/__e2e/guest';
+/** The last of the home tab's start-up loads. */
+const FOUR_D_DISPLAY = '/api/v1/user/setting/four-d-display';
 
 /** Tokens of the demo account whose access token the service no longer accepts; the refresh token still works. */
 async function tokensWithExpiredAccess(stand: StandIn) {
@@ -18,15 +20,18 @@ async function tokensWithExpiredAccess(stand: StandIn) {
 
 /** A device whose stored access token the service no longer accepts, with its refresh token still valid. */
 async function deviceWithExpiredAccess(page: Page, stand: StandIn) {
-  const tokens = await tokensWithExpiredAccess(stand);
+  const tokens = await stand.demoLogin();
   // Push is off, so start-up registers no token: the only refresh is the one the test provokes.
-  // The splash checks the stored session and leaves for the home tab; the quiet period that
-  // follows the session check ends with it.
+  // The splash checks the stored session and leaves for the home tab, whose start-up loads end
+  // 2.5 s after its first frame; only then does the access token expire.
   await openApp(page, {
     session: { ...tokens, userData: JSON.stringify({ id: 'x' }) },
     push: { available: false },
   });
-  await expect(page.getByTestId('placeholder-route')).toHaveText('/home');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+  await page.clock.runFor(3000);
+  await expect.poll(async () => (await stand.requestsTo(FOUR_D_DISPLAY)).map((e) => e.status)).toEqual([200]);
+  await stand.expireSessions({ which: 'access' });
   await pushNamed(page, PROBE_PAGE);
   await expect(currentPage(page).getByTestId('session-state')).toHaveText('logged in');
   await stand.clearLog();

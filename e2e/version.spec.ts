@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedAppSettings } from '../dev-service/modules/app-settings';
 import { SEED_TEXTS } from '../dev-service/domain/seed-texts';
 import { VersionUpdateTexts as T } from '../src/features/version-management/presentation/widgets/version-update-texts';
+import type { StandIn } from '../dev-service/client';
 import { openApp } from './app';
 import {
   currentPage,
@@ -24,6 +25,15 @@ async function checkVersion(page: Page) {
   await expect(currentPage(page).getByTestId('version-state')).not.toHaveText(/checking|not checked/);
 }
 
+/**
+ * The home tab checks the version and offers the update once the app settings are in; the
+ * version's answer is held back a little so that the settings come first.
+ */
+async function openHomeWithUpdate(page: Page, stand: StandIn) {
+  await stand.fault({ path: '/api/v1/user/setting/version', delayMs: 300 });
+  await openApp(page);
+}
+
 const button = (page: Page, name: string) => openDialog(page).getByRole('button', { name, exact: true });
 
 test('no dialog while the installed build is the service version', async ({ page }) => {
@@ -35,7 +45,7 @@ test('no dialog while the installed build is the service version', async ({ page
 test('another version offers the update; "Later" closes it and puts it off', async ({ page, stand }) => {
   await stand.announceRelease({ versionCode: '2', versionName: '0.2.0' });
   await recordOpenedLinks(page);
-  await checkVersion(page);
+  await openHomeWithUpdate(page, stand);
   const dialog = openDialog(page);
   await expect(dialog.getByRole('heading', { name: SEED_TEXTS.releaseTitle })).toBeVisible();
   await expect(dialog.getByText(SEED_TEXTS.releaseDescription)).toBeVisible();
@@ -49,7 +59,9 @@ test('another version offers the update; "Later" closes it and puts it off', asy
 
   await button(page, T.later).click();
   await expect(openDialog(page)).toHaveCount(0);
-  await expect(currentPage(page).getByTestId('version-state')).toHaveText('no update offered');
+  // Shown once per run: the probe page checks again and offers it, the home tab does not.
+  await pushNamed(page, PROBE);
+  await expect(openDialog(page)).toHaveCount(1);
 });
 
 test('a forced update has no "Later", stays through a tap outside and back, and "Download" opens the link', async ({
@@ -58,7 +70,7 @@ test('a forced update has no "Later", stays through a tap outside and back, and 
 }) => {
   await stand.announceRelease({ versionCode: '2', forceUpdate: true });
   await recordOpenedLinks(page);
-  await checkVersion(page);
+  await openHomeWithUpdate(page, stand);
   const dialog = openDialog(page);
   await expect(button(page, T.download)).toBeVisible();
   await expect(button(page, T.later)).toHaveCount(0);
@@ -67,7 +79,7 @@ test('a forced update has no "Later", stays through a tap outside and back, and 
   await pressAndroidBack(page);
   await expect(dialog).toBeVisible();
   // Back reached neither the dialog nor the page under it.
-  expect(await routeNames(page)).toEqual(['/home', PROBE]);
+  expect(await routeNames(page)).toEqual(['/home']);
 
   await button(page, T.download).click();
   await expect

@@ -64,6 +64,9 @@ export const SEED_TEXTS = {
   resultOut: (time: string) => `ယနေ့ ${myanmarDigits(time)} ပေါက်ဂဏန်း ထွက်ပါပြီ`,
   goodLuck: 'ကံကောင်းပါစေ',
   depositReceived: (amount: number) => `${kyat(amount)} ငွေသွင်းခြင်း အောင်မြင်ပါသည်`,
+  /** The announcement the home screen scrolls. */
+  announcement:
+    'မင်္ဂလာပါ။ 2D ကို တနင်္လာမှ သောကြာအထိ နေ့စဉ် ၄ ကြိမ် ဖွင့်လှစ်ပါသည်။ 3D နှင့် 4D ကို လစဉ် ၁ ရက်နှင့် ၁၆ ရက်နေ့တွင် ဖွင့်ပါသည်။ ကံကောင်းပါစေ',
   /** The version check's announcement of a release. */
   releaseTitle: 'ဗားရှင်းအသစ် ထွက်ရှိပါပြီ',
   releaseDescription:

@@ -7,6 +7,7 @@ import { calendarModule } from './calendar';
 import { campaignModule } from './campaign';
 import { controlModule } from './control';
 import { depositModule } from './deposit';
+import { homeModule } from './home';
 import { imagesModule } from './images';
 import { paymentAccountsModule } from './payment-accounts';
 import { liveDataModule } from './live-data';
@@ -40,4 +41,5 @@ export const serviceModules: readonly ServiceModule[] = [
   transactionHistoryModule,
   notificationsModule,
   campaignModule,
+  homeModule,
 ];

@@ -3,28 +3,17 @@ import { act, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  AuthNotifier,
   authStateProvider,
   initialAuthState,
-  type AuthState,
 } from '../../features/auth/presentation/providers/auth-notifier';
 import { ProviderContainer } from '../di/container';
 import { ProviderScope } from '../di/react';
 import { NavigationService } from '../router/navigation-service';
 import { recordingNavigator } from '../testing/stand-in-app';
+import { SessionUnderTest } from '../testing/session-under-test';
 import { AuthGuard } from './auth-guard';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-/** Drives the session state the guard watches; the guard reads nothing else of the session. */
-class SessionUnderTest extends AuthNotifier {
-  constructor() {
-    super(...([null, null, null, null, null] as unknown as ConstructorParameters<typeof AuthNotifier>));
-  }
-  set(next: Parameters<AuthState['copyWith']>[0]) {
-    this.state = this.state.copyWith(next);
-  }
-}
 
 let mounts = 0;
 function ProtectedPage() {

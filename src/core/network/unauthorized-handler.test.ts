@@ -71,7 +71,8 @@ describe('401 handler', () => {
       const { stand } = sandbox;
       const { app } = await appWithExpiredAccess();
       await stand.fault({ path, status: 401, json: { message: 'Token expired' } });
-      await rejection(app.client.dio.get(path));
+      // The retry's own answer (the service's data, or its refusal of a missing query) is not the point.
+      await app.client.dio.get(path).catch(() => undefined);
       expect(await stand.requestsTo(REFRESH)).toHaveLength(1);
       expect(await stand.requestsTo(path)).toHaveLength(2);
     },

@@ -211,9 +211,6 @@ function e2eProbeRows(): Record<string, Row> {
   const LeaveGuardProbe = lazyPage(() => import('../../e2e-probes/leave-guard-probe').then((m) => m.default));
   const VersionProbe = lazyPage(() => import('../../e2e-probes/version-probe').then((m) => m.default));
   const LiveDataProbe = lazyPage(() => import('../../e2e-probes/live-data-probe').then((m) => m.default));
-  const Bet4DEntryProbe = lazyPage(() =>
-    import('../../e2e-probes/bet-4d-entry-probe').then((m) => m.default),
-  );
   return {
     '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> },
     // The same page for guests: without the login guard.
@@ -222,7 +219,6 @@ function e2eProbeRows(): Record<string, Row> {
     '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
     '/__e2e/version': { wrapper: 'public', page: () => <VersionProbe /> },
     '/__e2e/live': { wrapper: 'public', page: () => <LiveDataProbe /> },
-    '/__e2e/bet-4d-entry': { wrapper: 'auth', page: () => <Bet4DEntryProbe /> },
   };
 }
 

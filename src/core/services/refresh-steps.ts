@@ -1,5 +1,7 @@
 import type { ProviderContainer } from '../di/container';
 import { liveDataNotifierProvider } from '../../features/live-data/presentation/providers/live-data-notifier';
+import { bannerNotifierProvider } from '../../features/home/presentation/providers/banner-notifier';
+import { homeSessionsNotifierProvider } from '../../features/home/presentation/providers/home-sessions-notifier';
 import { profileNotifierProvider } from '../../features/profile/presentation/providers/profile-notifier';
 import { versionNotifierProvider } from '../../features/version-management/presentation/providers/version-notifier';
 import { LiveDataSchedule } from './live-data-schedule';
@@ -27,6 +29,16 @@ export const profileRefreshStep: RefreshStep = {
   run: (container) => container.read(profileNotifierProvider.notifier).fetchProfile(),
 };
 
+export const homeSessionsRefreshStep: RefreshStep = {
+  name: 'home sessions',
+  run: (container) => container.read(homeSessionsNotifierProvider.notifier).fetchHomeSessions(),
+};
+
+export const bannerRefreshStep: RefreshStep = {
+  name: 'banner',
+  run: (container) => container.read(bannerNotifierProvider.notifier).fetchBanner(),
+};
+
 export const versionRefreshStep: RefreshStep = {
   name: 'version',
   run: (container) => container.read(versionNotifierProvider.notifier).checkVersion(),
@@ -34,7 +46,13 @@ export const versionRefreshStep: RefreshStep = {
 
 /**
  * What a refresh of all data reloads, side by side, in this order: live data, profile, home
- * sessions, banner, version. Each feature adds its step here once its notifier exists; the app
- * settings, the campaign and the 3D and 4D numbers are not part of it.
+ * sessions, banner, version. The app settings, the campaign and the 3D and 4D numbers are not
+ * part of it.
  */
-export const refreshSteps: readonly RefreshStep[] = [liveDataRefreshStep, profileRefreshStep, versionRefreshStep];
+export const refreshSteps: readonly RefreshStep[] = [
+  liveDataRefreshStep,
+  profileRefreshStep,
+  homeSessionsRefreshStep,
+  bannerRefreshStep,
+  versionRefreshStep,
+];

@@ -10,9 +10,9 @@ import { PageErrorView } from '../widgets/page-error-view';
 import { GuestPage } from './guest-page';
 import './base-layout.css';
 
-// Tab pages not built yet are placeholders; each feature points its import at its own module.
-const placeholders = () => import('../../core/router/placeholder-pages');
-const HomeScreen = lazyPage(() => placeholders().then((m) => m.HomeScreen));
+const HomeScreen = lazyPage(() =>
+  import('../../features/home/presentation/screens/home-screen').then((m) => m.HomeScreen),
+);
 const WalletScreen = lazyPage(() =>
   import('../../features/wallet/presentation/screens/wallet-screen').then((m) => m.WalletScreen),
 );

@@ -1,12 +1,13 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { getHomeSessionsUseCaseProvider } from '../../../../core/di/providers/home';
+import { errorText } from '../../../../core/errors/exceptions';
 import { defineState } from '../../../../core/utils/value-record';
 import type { HomeSession } from '../../domain/models/home-session';
+import type { GetHomeSessionsUseCase } from '../../domain/usecases/home-use-cases';
 
 export { HomeSession, sessionByBetTime } from '../../domain/models/home-session';
 
-// Interim, until the home feature lands: the day's sessions as the betting pages watch them. The
-// home screen loads them; the betting pages never do.
-
+/** The day's sessions of the last successful fetch, and how the last fetch went. */
 export class HomeSessionsState extends defineState('HomeSessionsState', {
   sessions: [] as readonly HomeSession[],
   isLoading: false,
@@ -14,13 +15,28 @@ export class HomeSessionsState extends defineState('HomeSessionsState', {
   errorMessage: null as string | null,
 }) {}
 
+/**
+ * The day's draw sessions for the home cards and the betting pages' closing times. A failed fetch
+ * keeps the sessions held before, so every reader goes on with the last good list.
+ */
 export class HomeSessionsNotifier extends StateNotifier<HomeSessionsState> {
-  constructor() {
+  constructor(private readonly getHomeSessions: GetHomeSessionsUseCase) {
     super(new HomeSessionsState());
+  }
+
+  async fetchHomeSessions(): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true, hasError: false, errorMessage: null });
+    try {
+      const answer = await this.getHomeSessions.call();
+      this.state = this.state.copyWith({ isLoading: false, sessions: answer.data });
+    } catch (e) {
+      this.state = this.state.copyWith({ isLoading: false, hasError: true, errorMessage: errorText(e) });
+    }
   }
 }
 
+/** Not player data: the day's draws are the same for everyone. */
 export const homeSessionsNotifierProvider = stateNotifierProvider(
-  () => new HomeSessionsNotifier(),
+  (ref) => new HomeSessionsNotifier(ref.read(getHomeSessionsUseCaseProvider)),
   'homeSessionsNotifierProvider',
 );

@@ -1,0 +1,155 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderContainer } from '../../../../core/di/container';
+import { ProviderScope } from '../../../../core/di/react';
+import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
+import { DialogHost } from '../../../../shared/widgets/dialog-host';
+import {
+  AppSettingsNotifier,
+  appSettingsNotifierProvider,
+} from '../../../app-settings/presentation/providers/app-settings-notifier';
+import { authStateProvider } from '../../../auth/presentation/providers/auth-notifier';
+import {
+  Campaign,
+  CampaignNotifier,
+  campaignNotifierProvider,
+  CampaignResponse,
+  type CampaignState,
+} from '../../../campaign/presentation/providers/campaign-providers';
+import {
+  VersionNotifier,
+  versionNotifierProvider,
+} from '../../../version-management/presentation/providers/version-notifier';
+import { HOME_LOGIN_SUCCESS } from './login-greeting';
+import { homeRunFlags, useHomeDialogs } from './use-home-dialogs';
+import { SessionUnderTest } from '../../../../core/testing/session-under-test';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Campaigns as another page (or the home screen's own load) would put them in the state. */
+class CampaignsUnderTest extends CampaignNotifier {
+  constructor() {
+    // Its state is set by the test; nothing here reaches the service.
+    super(null as never, null as never, null as never, null as never);
+  }
+
+  set(next: Parameters<CampaignState['copyWith']>[0]) {
+    this.state = this.state.copyWith(next);
+  }
+}
+
+const campaigns = (...names: string[]) =>
+  new CampaignResponse({
+    timestamp: 't',
+    errorCode: '00000',
+    message: 'Success',
+    data: names.map((name) => new Campaign({ name, description: `${name} spin` })),
+  } as never);
+
+function HomeDialogs({ openCampaign }: { openCampaign: () => void }) {
+  useHomeDialogs(openCampaign);
+  return null;
+}
+
+describe("the home screen's dialogs and greeting", () => {
+  let root: Root;
+  let host: HTMLElement;
+  let session: SessionUnderTest;
+  let campaign: CampaignsUnderTest;
+  let container: ProviderContainer;
+  const openCampaign = vi.fn();
+  const shownCampaigns = () =>
+    [...host.querySelectorAll('[data-testid="campaign-dialog"] h2')].map((h) => h.textContent);
+
+  const mountHome = async () =>
+    act(async () =>
+      root.render(
+        <ProviderScope container={container}>
+          <HomeDialogs openCampaign={openCampaign} />
+          <DialogHost />
+        </ProviderScope>,
+      ),
+    );
+  const unmountHome = async () =>
+    act(async () =>
+      root.render(
+        <ProviderScope container={container}>
+          <DialogHost />
+        </ProviderScope>,
+      ),
+    );
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    session = new SessionUnderTest();
+    campaign = new CampaignsUnderTest();
+    container = new ProviderContainer({
+      overrides: [
+        authStateProvider.overrideWith(() => session),
+        campaignNotifierProvider.overrideWith(() => campaign),
+        appSettingsNotifierProvider.overrideWith(() => new AppSettingsNotifier(null as never)),
+        versionNotifierProvider.overrideWith(() => new VersionNotifier(null as never, null as never)),
+      ],
+    });
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+  });
+
+  afterEach(async () => {
+    for (const b of host.querySelectorAll<HTMLElement>('[data-testid="dialog-backdrop"]')) {
+      await act(async () => b.click());
+    }
+    act(() => root.unmount());
+    host.remove();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('offers the first campaign of a list once per run, whichever home screen is shown', async () => {
+    await mountHome();
+    await act(async () => campaign.set({ campaign: campaigns() }));
+    expect(shownCampaigns()).toEqual([]);
+    expect(homeRunFlags.hasShownCampaignDialog).toBe(false);
+
+    await act(async () => campaign.set({ isLoading: true }));
+    await act(async () => campaign.set({ isLoading: false, campaign: campaigns('Lucky Wheel', 'Second') }));
+    expect(shownCampaigns()).toEqual(['Lucky Wheel']);
+
+    await act(async () => host.querySelector<HTMLElement>('[data-testid="dialog-backdrop"]')!.click());
+    await act(async () => campaign.set({ campaign: campaigns('Again') }));
+    // A new home screen, as after logging in again, in the same run.
+    await unmountHome();
+    await mountHome();
+    await act(async () => campaign.set({ campaign: campaigns('Later one') }));
+    expect(shownCampaigns()).toEqual([]);
+    expect(openCampaign).not.toHaveBeenCalled();
+  });
+
+  it('greets a player who logs in, once, and never after a silent session renewal', async () => {
+    const success = vi.spyOn(CustomSnackBar, 'showSuccess').mockImplementation(() => {});
+    session.set({ isLoggedIn: true });
+    await mountHome();
+    // A token refresh: loading and back, logged in throughout.
+    await act(async () => session.set({ isLoading: true }));
+    await act(async () => session.set({ isLoading: false }));
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(success).not.toHaveBeenCalled();
+
+    await act(async () => session.set({ isLoggedIn: false }));
+    await act(async () => session.set({ isLoading: true }));
+    await act(async () => session.set({ isLoading: false, isLoggedIn: true }));
+    await act(async () => vi.advanceTimersByTime(499));
+    expect(success).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(success.mock.calls).toEqual([[HOME_LOGIN_SUCCESS]]);
+
+    // The same screen greets once.
+    await act(async () => session.set({ isLoggedIn: false }));
+    await act(async () => session.set({ isLoggedIn: true }));
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+});
