@@ -13,10 +13,13 @@ const chanceRow = (page: Page) => screen(page).getByTestId('campaign-chance');
 const spinButton = (page: Page) => screen(page).locator('.campaign-spin');
 const wheel = (page: Page) => screen(page).getByTestId('prize-wheel');
 
+/** The campaign page as a player reaches it first: through home's offer, 2 s after home shows. */
 async function openCampaign(page: Page) {
   await openApp(page, { session: 'demo' });
-  await pushNamed(page, '/campaign');
+  await page.clock.runFor(2500);
+  await openDialog(page).getByRole('button', { name: 'View Campaign', exact: true }).click();
   await expect(spinButton(page)).toBeVisible();
+  await expect(openDialog(page)).toHaveCount(0);
 }
 
 /** The angle under the pointer, in degrees from the slot's middle, as the wheel is drawn. */
@@ -134,6 +137,9 @@ test('a page left during the spin opens no outcome over the page below and asks 
 }) => {
   const id = await stand.campaign.start();
   await openCampaign(page);
+  const chance = `/api/v1/user/campaigns/${id}/chance`;
+  // Home's load and the page's opening.
+  await expect.poll(async () => (await stand.requestsTo(chance)).length).toBe(2);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await spinButton(page).click();
   await expect(wheel(page)).toHaveAttribute('data-stopped-on', /\d/);
@@ -142,6 +148,6 @@ test('a page left during the spin opens no outcome over the page below and asks 
   await page.clock.runFor(5000);
   await page.clock.resume();
   await expect(openDialog(page)).toHaveCount(0);
-  // Only the opening asked for the chance.
-  expect(await stand.requestsTo(`/api/v1/user/campaigns/${id}/chance`)).toHaveLength(1);
+  // The spin's end asked for no chance.
+  expect(await stand.requestsTo(chance)).toHaveLength(2);
 });
