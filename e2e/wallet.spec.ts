@@ -29,8 +29,12 @@ test('the wallet shows the masked phone and the grouped balance; the eye hides i
   stand,
 }) => {
   await stand.setBalance(1_200_000);
+  await openApp(page, { session: 'demo' });
+  // Home, the first tab, loads the settings and the profile itself; counted from after those.
+  await expect.poll(() => loadCounts(stand)).toEqual([1, 1, 0, 0]);
   const before = await loadCounts(stand);
-  await openWallet(page);
+  await tab(page, 'Wallet').click();
+  await expect(currentPage(page).getByTestId('wallet-name')).toHaveText('Aung Aung');
   await expect(currentPage(page).getByTestId('wallet-phone')).toHaveText('********789');
   await expect(balance(page)).toHaveText(`1,200,000 ${my.kyat}`);
   await expect.poll(() => loadCounts(stand)).toEqual(before.map((n) => n + 1));
