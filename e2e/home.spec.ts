@@ -46,8 +46,11 @@ async function pullToRefresh(page: Page) {
   await page.mouse.up();
 }
 
+/** Kept as a file in the test's output folder (test-results/) and attached to its report. */
 async function attachScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 test.describe('a guest on a Friday morning', () => {
