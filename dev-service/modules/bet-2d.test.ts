@@ -1,25 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandIn } from '../client';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInForModuleTests } from '../module-tests';
 import { betsSlice } from '../domain/bets';
-import { startDevService, type DevService } from '../server';
 
-let service: DevService;
-let stand: StandIn;
+const env = standInForModuleTests();
+
 let token: string;
-beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-  stand = new StandIn(service.url);
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await stand.reset();
   // A Friday, before the 9:30 draw closes.
-  await stand.clock.set('2025-09-05T08:55', { freeze: true });
-  token = (await stand.demoLogin()).token;
+  await env.stand.clock.set('2025-09-05T08:55', { freeze: true });
+  token = (await env.stand.demoLogin()).token;
 });
 
 const call = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(`${service.url}${path}`, {
+  const res = await fetch(`${env.service.url}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -36,7 +29,7 @@ const place = (lines: [string, number][], betTime = 'NINE_THIRTY', betDate = '20
   });
 /** The bets placed on the 9:30 draw of the day (the seeded history holds none of today's). */
 const placedToday = () =>
-  betsSlice.of(service.ctx).bets.filter((b) => b.betDate === '2025-09-05' && b.betTime === 'NINE_THIRTY');
+  betsSlice.of(env.service.ctx).bets.filter((b) => b.betDate === '2025-09-05' && b.betTime === 'NINE_THIRTY');
 const balance = async () =>
   ((await call('GET', '/api/v1/user/auth/me')).body.data as { balance: number }).balance;
 
@@ -50,9 +43,9 @@ type Offered = {
 
 describe('stand-in 2D betting', () => {
   it('lists the hundred numbers of a draw with their stakes, limits and statuses', async () => {
-    await stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['12'], status: 'DEACTIVATED' });
-    await stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['34'], othersStake: 80_000 });
-    await stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['56'], othersStake: 100_000 });
+    await env.stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['12'], status: 'DEACTIVATED' });
+    await env.stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['34'], othersStake: 80_000 });
+    await env.stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['56'], othersStake: 100_000 });
     const { status, body } = await numbers();
     expect(status).toBe(200);
     const list = body.data as Offered[];
@@ -76,7 +69,7 @@ describe('stand-in 2D betting', () => {
   });
 
   it('places a slip: one bet per line, the stake leaves the balance, the list counts it', async () => {
-    await stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['12', '21'], othersStake: 0 });
+    await env.stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['12', '21'], othersStake: 0 });
     const before = await balance();
     const { status, body } = await place([
       ['12', 300],
@@ -106,7 +99,7 @@ describe('stand-in 2D betting', () => {
   it.each<[string, () => Promise<unknown>, [string, number][], string]>([
     [
       'more than the balance',
-      () => stand.setBalance(500),
+      () => env.stand.setBalance(500),
       [
         ['12', 300],
         ['21', 300],
@@ -115,19 +108,19 @@ describe('stand-in 2D betting', () => {
     ],
     [
       'a number past its limit',
-      () => stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['07'], othersStake: 95_000 }),
+      () => env.stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['07'], othersStake: 95_000 }),
       [['07', 5_100]],
       'Bet amount for the number 07 exceeds the limit. The permitted amount is 5000.0',
     ],
     [
       'a closed number',
-      () => stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['33'], status: 'DEACTIVATED' }),
+      () => env.stand.pinTwoDNumbers({ betTime: 'NINE_THIRTY', numbers: ['33'], status: 'DEACTIVATED' }),
       [['33', 100]],
       'The number 33 is closed for this session',
     ],
     [
       'a draw that has closed',
-      () => stand.clock.set('2025-09-05T09:01', { freeze: true }),
+      () => env.stand.clock.set('2025-09-05T09:01', { freeze: true }),
       [['12', 100]],
       'Bet session is not opened',
     ],
@@ -162,8 +155,8 @@ describe('stand-in 2D betting', () => {
   });
 
   it('the test control sets an account type multipliers and a balance', async () => {
-    await stand.setAccountType({ nineThirtyWinBetMultiplier: 90 });
-    await stand.setBalance(1234);
+    await env.stand.setAccountType({ nineThirtyWinBetMultiplier: 90 });
+    await env.stand.setBalance(1234);
     const me = (await call('GET', '/api/v1/user/auth/me')).body.data as {
       balance: number;
       userAccountType: { nineThirtyWinBetMultiplier: number; twoWinBetMultiplier: number };

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandIn } from '../client';
-import { startDevService, type DevService } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInForModuleTests } from '../module-tests';
 
-let service: DevService;
-let stand: StandIn;
+const env = standInForModuleTests();
+
 let token: string;
-beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-  stand = new StandIn(service.url);
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await stand.reset();
   // Four days before the draw of the 16th.
-  await stand.clock.set('2025-09-12T10:00', { freeze: true });
-  token = (await stand.demoLogin()).token;
+  await env.stand.clock.set('2025-09-12T10:00', { freeze: true });
+  token = (await env.stand.demoLogin()).token;
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read field by field
@@ -22,11 +15,11 @@ type Answer = Record<string, any>;
 
 const auth = () => ({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' });
 const getJson = async (path: string) => {
-  const res = await fetch(`${service.url}${path}`, { headers: auth() });
+  const res = await fetch(`${env.service.url}${path}`, { headers: auth() });
   return { status: res.status, body: (await res.json()) as Answer };
 };
 const place = async (game: string, lines: [string, number][]) => {
-  const res = await fetch(`${service.url}/api/v1/user/bet/${game}/create`, {
+  const res = await fetch(`${env.service.url}/api/v1/user/bet/${game}/create`, {
     method: 'POST',
     headers: auth(),
     body: JSON.stringify({
@@ -60,7 +53,7 @@ const games = [
 
 describe.each(games)('the $game numbers on offer and placing', (g) => {
   it('lists page N as the hundred numbers from N00, with stakes, limits and statuses', async () => {
-    await stand.pinThreeDFourDNumbers({
+    await env.stand.pinThreeDFourDNumbers({
       game: g.game,
       betDate: '2025-09-16',
       numbers: [g.first],
@@ -88,7 +81,7 @@ describe.each(games)('the $game numbers on offer and placing', (g) => {
 
   it('refuses a list without a session, or for a draw that does not exist', async () => {
     const guest = await fetch(
-      `${service.url}/api/v1/user/bet/${g.path}/number?betDate=2025-09-16&betTime=${g.betTime}&page=0&size=100`,
+      `${env.service.url}/api/v1/user/bet/${g.path}/number?betDate=2025-09-16&betTime=${g.betTime}&page=0&size=100`,
     );
     expect(guest.status).toBe(401);
     const wrongDay = await getJson(
@@ -112,7 +105,7 @@ describe.each(games)('the $game numbers on offer and placing', (g) => {
   });
 
   it('refuses a number past its limit in the service words, and moves no money', async () => {
-    await stand.pinThreeDFourDNumbers({
+    await env.stand.pinThreeDFourDNumbers({
       game: g.game,
       betDate: '2025-09-16',
       numbers: [g.sample],
@@ -133,7 +126,7 @@ describe.each(games)('the $game numbers on offer and placing', (g) => {
   ])('refuses %s', async (_case, status, message) => {
     // Within every number's limit, past the balance all together.
     const many = Array.from({ length: 20 }, (_, i) => String(i + 10).padStart(g.sample.length, '0'));
-    await stand.pinThreeDFourDNumbers({
+    await env.stand.pinThreeDFourDNumbers({
       game: g.game,
       betDate: '2025-09-16',
       numbers: status ? [g.sample] : many,
@@ -148,8 +141,8 @@ describe.each(games)('the $game numbers on offer and placing', (g) => {
   });
 
   it('says the session is not opened once the draw has closed', async () => {
-    await stand.clock.set('2025-09-16T14:10', { freeze: true });
-    token = (await stand.demoLogin()).token;
+    await env.stand.clock.set('2025-09-16T14:10', { freeze: true });
+    token = (await env.stand.demoLogin()).token;
     const res = await place(g.path, [[g.sample, 100]]);
     expect(res.body.message).toBe('Bet session is not opened');
   });

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandIn } from '../client';
+import { describe, expect, it } from 'vitest';
+import { standInForModuleTests } from '../module-tests';
 import { accountById, DEMO_ACCOUNT_ID } from '../domain/accounts';
 import { placeBets } from '../domain/bets';
 import { ledgerOf } from '../domain/ledger';
-import { startDevService, type DevService } from '../server';
 
-let service: DevService;
-let stand: StandIn;
-beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-  stand = new StandIn(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => stand.reset());
+const env = standInForModuleTests();
 
 async function get<T>(path: string, token: string | null): Promise<{ status: number; body: T }> {
-  const res = await fetch(`${service.url}${path}`, {
+  const res = await fetch(`${env.service.url}${path}`, {
     headers: token ? { Authorization: `Bearer ${token}` } : {},
   });
   return { status: res.status, body: (await res.json()) as T };
@@ -44,8 +36,8 @@ const range = '?fromDate=2025-08-01&toDate=2025-09-30';
 
 describe('the bet histories', () => {
   it('list the seeded wins, losses, refunds and waiting bets of every game, and keep the balance', async () => {
-    await stand.clock.set('2025-09-10T10:00');
-    const { token } = await stand.demoLogin();
+    await env.stand.clock.set('2025-09-10T10:00');
+    const { token } = await env.stand.demoLogin();
     const twoD = await get<Listed>(`/api/v1/user/bet/two-d/history${range}`, token);
     expect(new Set(twoD.body.data.map((b) => b.status))).toEqual(
       new Set(['WIN', 'LOSE', 'REFUND', 'PENDING']),
@@ -64,9 +56,9 @@ describe('the bet histories', () => {
   });
 
   it('sum each draw of a summary over its bets, newest draw first, and list a bet placed meanwhile', async () => {
-    await stand.clock.set('2025-09-05T08:00');
-    const { token } = await stand.demoLogin();
-    placeBets(service.ctx, accountById(service.ctx, DEMO_ACCOUNT_ID)!, {
+    await env.stand.clock.set('2025-09-05T08:00');
+    const { token } = await env.stand.demoLogin();
+    placeBets(env.service.ctx, accountById(env.service.ctx, DEMO_ACCOUNT_ID)!, {
       betDate: '2025-09-05',
       betTime: 'NINE_THIRTY',
       lines: [
@@ -86,7 +78,7 @@ describe('the bet histories', () => {
 
   it('refuse a guest and a range that is no date', async () => {
     expect((await get('/api/v1/user/bet/two-d/history' + range, null)).status).toBe(401);
-    const { token } = await stand.demoLogin();
+    const { token } = await env.stand.demoLogin();
     expect((await get('/api/v1/user/bet/three-d/history?fromDate=2025-9-1&toDate=x', token)).status).toBe(
       400,
     );
@@ -95,7 +87,7 @@ describe('the bet histories', () => {
 
 describe('the transaction history', () => {
   it('lists deposits, withdrawals and payouts in every status, newest first', async () => {
-    const { token } = await stand.demoLogin();
+    const { token } = await env.stand.demoLogin();
     const moves = (await get<Moves>('/api/v1/user/main-balance-transactions', token)).body.data.content;
     const kinds = new Set(moves.map((m) => `${m.transactionType} ${m.status}`));
     for (const k of [
@@ -111,7 +103,7 @@ describe('the transaction history', () => {
     expect(moves.some((m) => m.transactionType === 'BET' || m.transactionType === 'REFUND')).toBe(false);
     expect(moves.map((m) => m.createdAt)).toEqual([...moves.map((m) => m.createdAt)].sort().reverse());
     expect(moves.filter((m) => m.transactionType === 'PAYOUT').length).toBe(
-      ledgerOf(service.ctx).transactions(DEMO_ACCOUNT_ID, ['PAYOUT']).length,
+      ledgerOf(env.service.ctx).transactions(DEMO_ACCOUNT_ID, ['PAYOUT']).length,
     );
   });
 });

@@ -1,22 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandIn } from '../client';
-import { startDevService, type DevService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInForModuleTests } from '../module-tests';
 import { REFUSALS } from './campaign';
 
-let service: DevService;
-let stand: StandIn;
-beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-  stand = new StandIn(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => stand.reset());
+const env = standInForModuleTests();
 
 // The answers' shapes are what the assertions check.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = { data: any; message: string };
 const call = async (method: string, path: string, token: string) => {
-  const res = await fetch(`${service.url}/api/v1/user/campaigns${path}`, {
+  const res = await fetch(`${env.service.url}/api/v1/user/campaigns${path}`, {
     method,
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -26,9 +18,9 @@ const KO_KO = '09250001002';
 
 describe('the campaign wheel', () => {
   it('runs no campaign under test control until a test starts one; lists it with its pictures', async () => {
-    const { token } = await stand.demoLogin();
+    const { token } = await env.stand.demoLogin();
     expect((await call('GET', '', token)).json.data).toEqual([]);
-    const id = await stand.campaign.start();
+    const id = await env.stand.campaign.start();
     const [campaign] = (await call('GET', '', token)).json.data;
     expect(campaign).toMatchObject({ id, type: 'CHANCE', blankPercentage: 0 });
     const prizes = (await call('GET', `/${id}/prizes`, token)).json.data;
@@ -42,8 +34,8 @@ describe('the campaign wheel', () => {
   });
 
   it('a spin lowers the chance, names a listed prize, and is refused without data once none is left', async () => {
-    const { token } = await stand.demoLogin();
-    const id = await stand.campaign.start();
+    const { token } = await env.stand.demoLogin();
+    const id = await env.stand.campaign.start();
     expect((await call('GET', `/${id}/chance`, token)).json.data).toMatchObject({
       chance: 1,
       userId: 'u-1001',
@@ -60,30 +52,30 @@ describe('the campaign wheel', () => {
       json: expect.objectContaining({ data: null, message: REFUSALS.noChance }),
     });
     // Chances are each player's own.
-    const koKo = await stand.demoLogin(KO_KO);
+    const koKo = await env.stand.demoLogin(KO_KO);
     expect((await call('GET', `/${id}/chance`, koKo.token)).json.data.chance).toBe(1);
   });
 
   it('gives a pinned outcome; a campaign without chances gives one spin a day', async () => {
-    const { token } = await stand.demoLogin();
-    const id = await stand.campaign.start({ type: 'DAILY' });
-    await stand.campaign.pinSpin({ won: false });
+    const { token } = await env.stand.demoLogin();
+    const id = await env.stand.campaign.start({ type: 'DAILY' });
+    await env.stand.campaign.pinSpin({ won: false });
     expect((await call('POST', `/${id}/spin`, token)).json.data).toMatchObject({ won: false, prizeId: null });
     expect((await call('POST', `/${id}/spin`, token)).json).toMatchObject({
       data: null,
       message: REFUSALS.spunToday,
     });
-    await stand.clock.offset(86_400_000);
-    await stand.campaign.pinSpin({ won: true, prizeId: 73 });
-    const tomorrow = (await stand.demoLogin()).token;
+    await env.stand.clock.offset(86_400_000);
+    await env.stand.campaign.pinSpin({ won: true, prizeId: 73 });
+    const tomorrow = (await env.stand.demoLogin()).token;
     expect((await call('POST', `/${id}/spin`, tomorrow)).json.data).toMatchObject({
       won: true,
       prizeId: 73,
       rewardAmount: 500,
     });
 
-    await stand.campaign.setChance(2, { campaignId: id });
-    await stand.campaign.stop();
+    await env.stand.campaign.setChance(2, { campaignId: id });
+    await env.stand.campaign.stop();
     expect((await call('GET', '', tomorrow)).json.data).toEqual([]);
   });
 });

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandIn } from '../client';
-import { startDevService, type DevService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInForModuleTests } from '../module-tests';
 import { FOUR_D_DISPLAY_PATH, HOME_BANNER_PATH, HOME_SESSIONS_PATH, THREE_D_DISPLAY_PATH } from './home';
 
-let service: DevService;
-let stand: StandIn;
-beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-  stand = new StandIn(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => stand.reset());
+const env = standInForModuleTests();
 
 const get = async <T>(path: string): Promise<T> => {
-  const res = await fetch(`${service.url}${path}`);
+  const res = await fetch(`${env.service.url}${path}`);
   expect(res.status).toBe(200);
   return ((await res.json()) as { data: T }).data;
 };
@@ -34,13 +26,13 @@ describe('the home endpoints', () => {
     // The 16th: 3D and 4D close at 14:00.
     ['2025-09-16T14:10', { THREE_D: 'CLOSED', FOUR_D: 'CLOSED' }],
   ])('at %s the sessions are %j', async (at, expected) => {
-    await stand.clock.set(at);
+    await env.stand.clock.set(at);
     expect(await statuses()).toMatchObject(expected);
   });
 
   it('the display numbers are the last drawn 3D and 4D numbers, the 4D one under "fourDisplayNumber"', async () => {
-    await stand.clock.set('2025-09-20T10:00');
-    await stand.pinDraw({ betDate: '2025-09-16', betTime: 'THREE_D', luckyNumber: '908' });
+    await env.stand.clock.set('2025-09-20T10:00');
+    await env.stand.pinDraw({ betDate: '2025-09-16', betTime: 'THREE_D', luckyNumber: '908' });
     expect(await get(THREE_D_DISPLAY_PATH)).toEqual({ betDate: '2025-09-16', threeDDisplayNumber: '908' });
     const fourD = await get<Record<string, string>>(FOUR_D_DISPLAY_PATH);
     expect(fourD.betDate).toBe('2025-09-16');
@@ -56,7 +48,7 @@ describe('the home endpoints', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
 
-    await stand.setHomeBanner({
+    await env.stand.setHomeBanner({
       banners: [{ picture: 'https://pics.example/x.png', link: 'https://t.me/x' }],
       content: ' ',
     });

@@ -1,26 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandIn, type LiveMessage } from '../client';
+import { describe, expect, it } from 'vitest';
+import { standInForModuleTests } from '../module-tests';
+import type { LiveMessage } from '../client';
 import { seededResult } from '../domain/draws';
 import { HOLIDAYS } from '../domain/seed-texts';
-import { startDevService, type DevService } from '../server';
 import { LIVE_DATA_CHANNEL, LIVE_DATA_PATH, LIVE_DATA_STREAM_PATH } from './live-data';
 
-let service: DevService;
-let stand: StandIn;
-beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-  stand = new StandIn(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => stand.reset());
+const env = standInForModuleTests();
 
 const snapshot = async () =>
-  ((await (await fetch(`${service.url}${LIVE_DATA_PATH}`)).json()) as { data: LiveMessage }).data;
+  ((await (await fetch(`${env.service.url}${LIVE_DATA_PATH}`)).json()) as { data: LiveMessage }).data;
 
 /** Opens the stream and hands back the messages as they arrive. */
 async function openStream() {
   const ac = new AbortController();
-  const res = await fetch(`${service.url}${LIVE_DATA_STREAM_PATH}`, { signal: ac.signal });
+  const res = await fetch(`${env.service.url}${LIVE_DATA_STREAM_PATH}`, { signal: ac.signal });
   const messages: LiveMessage[] = [];
   const reading = (async () => {
     const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
@@ -34,13 +27,13 @@ async function openStream() {
       for (const l of lines) if (l.startsWith('data: ')) messages.push(JSON.parse(l.slice(6)) as LiveMessage);
     }
   })().catch(() => {});
-  await stand.streams.waitForOpen(LIVE_DATA_CHANNEL);
+  await env.stand.streams.waitForOpen(LIVE_DATA_CHANNEL);
   return { res, messages, close: () => ac.abort(), reading };
 }
 
 describe('live results', () => {
   it('follow the draw day on the clock: moving figures in a window, result rows once drawn', async () => {
-    await stand.clock.set('2025-09-05T10:15:02', { freeze: true });
+    await env.stand.clock.set('2025-09-05T10:15:02', { freeze: true });
     const morning = await snapshot();
     expect(morning.liveDataResponse.result).toEqual([
       expect.objectContaining({
@@ -59,12 +52,12 @@ describe('live results', () => {
 
     const laterInTheWindow = new Set<string | null>();
     for (let s = 0; s < 60; s += 5) {
-      await stand.clock.set(`2025-09-05T10:20:${String(s).padStart(2, '0')}`, { freeze: true });
+      await env.stand.clock.set(`2025-09-05T10:20:${String(s).padStart(2, '0')}`, { freeze: true });
       laterInTheWindow.add((await snapshot()).liveDataResponse.live.twod);
     }
     expect(laterInTheWindow.size).toBeGreaterThan(3);
 
-    await stand.clock.set('2025-09-05T17:00', { freeze: true });
+    await env.stand.clock.set('2025-09-05T17:00', { freeze: true });
     const evening = await snapshot();
     expect(evening.liveDataResponse.result.map((r) => r.open_time)).toEqual([
       '09:30:00',
@@ -81,7 +74,7 @@ describe('live results', () => {
   });
 
   it('name the holiday in Burmese and show no figures on it', async () => {
-    await stand.clock.set('2025-01-04T10:15', { freeze: true });
+    await env.stand.clock.set('2025-01-04T10:15', { freeze: true });
     const data = await snapshot();
     expect(data.liveDataResponse.holiday).toEqual({
       date: '2025-01-04',
@@ -93,25 +86,25 @@ describe('live results', () => {
   });
 
   it('stream only what a test pushes under test control, and the clock every interval once the feed is on', async () => {
-    await stand.clock.set('2025-09-05T10:15', { freeze: true });
+    await env.stand.clock.set('2025-09-05T10:15', { freeze: true });
     const s = await openStream();
     expect(s.res.headers.get('content-type')).toContain('text/event-stream');
-    const pushed = await stand.liveData.push({ live: { twod: '47' }, holiday: { status: '1' } });
+    const pushed = await env.stand.liveData.push({ live: { twod: '47' }, holiday: { status: '1' } });
     await expect.poll(() => s.messages.length).toBe(1);
     expect(s.messages[0]).toEqual(pushed);
     expect(pushed.liveDataResponse.live.twod).toBe('47');
     expect(pushed.liveDataResponse.holiday).toMatchObject({ date: '2025-09-05', status: '1' });
 
-    await stand.liveData.feed(50);
+    await env.stand.liveData.feed(50);
     await expect.poll(() => s.messages.length).toBeGreaterThan(3);
-    expect(s.messages.at(-1)).toEqual(await stand.liveData.message());
+    expect(s.messages.at(-1)).toEqual(await env.stand.liveData.message());
     s.close();
-    await expect.poll(async () => (await stand.streams.list(LIVE_DATA_CHANNEL)).length).toBe(0);
-    await expect(stand.liveData.push()).rejects.toThrow(/409/);
+    await expect.poll(async () => (await env.stand.streams.list(LIVE_DATA_CHANNEL)).length).toBe(0);
+    await expect(env.stand.liveData.push()).rejects.toThrow(/409/);
   });
 
   it('a stream that opens while the feed runs gets the current message at once', async () => {
-    await stand.liveData.feed(60_000);
+    await env.stand.liveData.feed(60_000);
     const s = await openStream();
     await expect.poll(() => s.messages.length).toBe(1);
     s.close();

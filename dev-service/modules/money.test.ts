@@ -1,26 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandIn } from '../client';
-import { startDevService, type DevService } from '../server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { standInForModuleTests } from '../module-tests';
 import { appSettings } from './app-settings';
 import { MONEY_PATHS } from './deposit';
 
-let service: DevService;
-let stand: StandIn;
+const env = standInForModuleTests();
+
 let demo: { phoneNumber: string; password: string };
 let token: string;
 beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-  stand = new StandIn(service.url);
-  demo = await stand.demoAccount();
+  demo = await env.stand.demoAccount();
 });
-afterAll(() => service.close());
 beforeEach(async () => {
-  await stand.reset();
-  token = (await stand.demoLogin()).token;
+  token = (await env.stand.demoLogin()).token;
 });
 
 const send = (method: 'GET' | 'POST', path: string, body?: unknown, key?: string) =>
-  fetch(`${service.url}${path}`, {
+  fetch(`${env.service.url}${path}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
@@ -63,7 +58,7 @@ describe('stand-in deposits', () => {
   });
 
   it('credits an automatic deposit once, and a repeat of its key replays the first answer', async () => {
-    const before = (await stand.money()).balance;
+    const before = (await env.stand.money()).balance;
     const first = await send('POST', MONEY_PATHS.deposit, deposit(), 'u-1001_1');
     const body = (await first.json()) as { data: Record<string, unknown> };
     expect(body.data).toMatchObject({
@@ -80,16 +75,16 @@ describe('stand-in deposits', () => {
     const other = await send('POST', MONEY_PATHS.deposit, deposit({ amount: 60_000 }), 'u-1001_1');
     expect(other.status).toBe(422);
 
-    const money = await stand.money();
+    const money = await env.stand.money();
     expect(money.balance).toBe(before + 50_000);
     expect(money.deposits.filter((d) => d.details.transactionCode === '482913')).toHaveLength(1);
   });
 
   it('keeps a deposit above the automatic limit pending, without moving the balance', async () => {
-    const before = (await stand.money()).balance;
+    const before = (await env.stand.money()).balance;
     const res = await send('POST', MONEY_PATHS.deposit, deposit({ amount: 200_000 }), 'k-2');
     expect(((await res.json()) as { data: { status: string } }).data.status).toBe('PENDING');
-    expect((await stand.money()).balance).toBe(before);
+    expect((await env.stand.money()).balance).toBe(before);
   });
 
   it.each([
@@ -116,10 +111,10 @@ describe('stand-in deposits', () => {
   });
 
   it('an answer held until the client gives up still counts, and the repeat replays it', async () => {
-    await stand.fault({ path: MONEY_PATHS.deposit, answerDelayMs: 60_000 });
-    const before = (await stand.money()).balance;
+    await env.stand.fault({ path: MONEY_PATHS.deposit, answerDelayMs: 60_000 });
+    const before = (await env.stand.money()).balance;
     const abort = new AbortController();
-    const gaveUp = fetch(`${service.url}${MONEY_PATHS.deposit}`, {
+    const gaveUp = fetch(`${env.service.url}${MONEY_PATHS.deposit}`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -129,14 +124,14 @@ describe('stand-in deposits', () => {
       body: JSON.stringify(deposit()),
       signal: abort.signal,
     }).catch((e: unknown) => e);
-    await expect.poll(async () => (await stand.money()).balance).toBe(before + 50_000);
+    await expect.poll(async () => (await env.stand.money()).balance).toBe(before + 50_000);
     abort.abort();
     expect(await gaveUp).toBeInstanceOf(Error);
-    await expect.poll(async () => (await stand.requestsTo(MONEY_PATHS.deposit))[0]?.dropped).toBe(true);
+    await expect.poll(async () => (await env.stand.requestsTo(MONEY_PATHS.deposit))[0]?.dropped).toBe(true);
 
     const again = await send('POST', MONEY_PATHS.deposit, deposit(), 'k-held');
     expect(again.headers.get('idempotent-replayed')).toBe('true');
-    expect((await stand.money()).balance).toBe(before + 50_000);
+    expect((await env.stand.money()).balance).toBe(before + 50_000);
   });
 });
 
@@ -146,17 +141,17 @@ describe('stand-in withdrawals', () => {
       data: { id: number; imgUrl: string }[];
     };
     expect(methods.data.map((m) => m.id)).toEqual([1, 2, 3]);
-    expect((await fetch(`${service.url}/api/v1/images/${methods.data[0].imgUrl}`)).status).toBe(200);
+    expect((await fetch(`${env.service.url}/api/v1/images/${methods.data[0].imgUrl}`)).status).toBe(200);
 
-    const before = (await stand.money()).balance;
+    const before = (await env.stand.money()).balance;
     const res = await send('POST', MONEY_PATHS.withdraw, withdrawal(), 'w-1');
     const body = (await res.json()) as { data: Record<string, unknown> };
     expect(body.data).toMatchObject({ amount: 20_000, status: 'PENDING', transactionCode: null });
     expect(
       (await send('POST', MONEY_PATHS.withdraw, withdrawal(), 'w-1')).headers.get('idempotent-replayed'),
     ).toBe('true');
-    expect((await stand.money()).balance).toBe(before - 20_000);
-    const logged = await stand.requestsTo(MONEY_PATHS.withdraw);
+    expect((await env.stand.money()).balance).toBe(before - 20_000);
+    const logged = await env.stand.requestsTo(MONEY_PATHS.withdraw);
     expect(JSON.stringify(logged)).not.toContain(demo.password);
   });
 
@@ -166,15 +161,15 @@ describe('stand-in withdrawals', () => {
     ['an amount under the minimum', { amount: 100 }, 'Minimum withdrawal amount is 5000'],
     ['a number not starting with 09', { accountNumber: '959123456789' }, 'Invalid account number'],
   ])('refuses %s and moves nothing', async (_, over, message) => {
-    const before = (await stand.money()).balance;
+    const before = (await env.stand.money()).balance;
     const res = await send('POST', MONEY_PATHS.withdraw, withdrawal(over), 'w-x');
     expect(res.status).toBe(400);
     expect(((await res.json()) as { message: string }).message).toBe(message);
-    expect((await stand.money()).balance).toBe(before);
+    expect((await env.stand.money()).balance).toBe(before);
   });
 
   it('reads its limits from the settings as they stand', async () => {
-    appSettings.of(service.ctx).withdrawMinAmount = 50_000;
+    appSettings.of(env.service.ctx).withdrawMinAmount = 50_000;
     const res = await send('POST', MONEY_PATHS.withdraw, withdrawal(), 'w-limit');
     expect(((await res.json()) as { message: string }).message).toBe('Minimum withdrawal amount is 50000');
   });

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandIn } from '../client';
-import { startDevService, type DevService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInForModuleTests } from '../module-tests';
 
-let service: DevService;
-let stand: StandIn;
-beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-  stand = new StandIn(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => stand.reset());
+const env = standInForModuleTests();
 
 const LIST = '/api/v1/user/notifications';
 const KO_KO = '09250001002';
 
 const call = async (method: string, path: string, token?: string) => {
-  const res = await fetch(`${service.url}${path}`, {
+  const res = await fetch(`${env.service.url}${path}`, {
     method,
     headers: token ? { Authorization: `Bearer ${token}` } : {},
   });
@@ -24,7 +16,7 @@ const call = async (method: string, path: string, token?: string) => {
 
 describe('the notification inbox', () => {
   it("pages a player's own notifications newest first; a page past the end is empty", async () => {
-    const { token } = await stand.demoLogin();
+    const { token } = await env.stand.demoLogin();
     const pages = await Promise.all([0, 1, 2, 3].map((p) => call('GET', `${LIST}?page=${p}&size=20`, token)));
     const content = pages.map(
       (p) => p.json.data!.content as { id: number; createdAt: string; userId: string }[],
@@ -42,15 +34,15 @@ describe('the notification inbox', () => {
   });
 
   it('marks every notification of the caller read, and no one else’s', async () => {
-    const { token } = await stand.demoLogin();
-    expect((await stand.notifications()).filter((n) => n.read === false)).toHaveLength(3);
+    const { token } = await env.stand.demoLogin();
+    expect((await env.stand.notifications()).filter((n) => n.read === false)).toHaveLength(3);
     expect((await call('POST', `${LIST}/read-all`, token)).status).toBe(200);
-    expect((await stand.notifications()).every((n) => n.read === true)).toBe(true);
-    expect((await stand.notifications({ phoneNumber: KO_KO })).some((n) => n.read === false)).toBe(true);
+    expect((await env.stand.notifications()).every((n) => n.read === true)).toBe(true);
+    expect((await env.stand.notifications({ phoneNumber: KO_KO })).some((n) => n.read === false)).toBe(true);
   });
 
   it('takes the notifications a test places, with no read flag or a text that is no time', async () => {
-    const placed = await stand.notifications({
+    const placed = await env.stand.notifications({
       items: [{ title: 'a', read: false }, { title: 'b', createdAt: 'soon' }, { createdAt: null }],
     });
     expect(placed.map((n) => [n.title, n.read, n.createdAt === null])).toEqual([

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandIn } from '../client';
-import { startDevService, type DevService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInForModuleTests } from '../module-tests';
 
-let service: DevService;
-let stand: StandIn;
-beforeAll(async () => {
-  service = await startDevService({ testControl: true });
-  stand = new StandIn(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => stand.reset());
+const env = standInForModuleTests();
 
 const call = async (method: string, path: string, token: string, body?: unknown) => {
-  const res = await fetch(`${service.url}${path}`, {
+  const res = await fetch(`${env.service.url}${path}`, {
     method,
     headers: {
       Authorization: `Bearer ${token}`,
@@ -26,29 +18,29 @@ const KO_KO = '09250001002';
 
 describe("the player's own account", () => {
   it('changes the name, refusing a blank one, and flips the push flag both ways', async () => {
-    const { token } = await stand.demoLogin();
+    const { token } = await env.stand.demoLogin();
     expect((await call('POST', '/api/v1/user/auth/edit-profile', token, { username: '  ' })).status).toBe(
       400,
     );
     expect(
       (await call('POST', '/api/v1/user/auth/edit-profile', token, { username: 'Ma Ma' })).json.data,
     ).toBeTypeOf('string');
-    expect((await stand.profile()).username).toBe('Ma Ma');
+    expect((await env.stand.profile()).username).toBe('Ma Ma');
 
     const flips = [];
     for (let i = 0; i < 2; i++) {
       await call('POST', '/api/v1/user/notifications/push-enabled', token);
-      flips.push((await stand.profile()).enabledPushNotification);
+      flips.push((await env.stand.profile()).enabledPushNotification);
     }
     expect(flips).toEqual([false, true]);
     // Another player's account is untouched.
-    expect((await stand.profile(KO_KO)).username).toBe('Ko Ko');
+    expect((await env.stand.profile(KO_KO)).username).toBe('Ko Ko');
   });
 
   it('counts direct and indirect referrals and sums what they earned today and this month', async () => {
-    const { token } = await stand.demoLogin();
+    const { token } = await env.stand.demoLogin();
     // A player invited by Ko Ko, whom the demo account invited, is the demo account's indirect referral.
-    const register = await fetch(`${service.url}/api/v1/user/auth/register`, {
+    const register = await fetch(`${env.service.url}/api/v1/user/auth/register`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -77,8 +69,8 @@ describe("the player's own account", () => {
 
 describe('saved payout accounts', () => {
   it("lists only the caller's accounts", async () => {
-    const demo = await stand.demoLogin();
-    const koKo = await stand.demoLogin(KO_KO);
+    const demo = await env.stand.demoLogin();
+    const koKo = await env.stand.demoLogin(KO_KO);
     const holders = async (token: string) =>
       (
         (await call('GET', '/api/v1/user/payment-accounts', token)).json.data as {
@@ -102,7 +94,7 @@ describe('saved payout accounts', () => {
     ],
     ['a method id as text', { paymentMethodId: '2' }, 400, expect.stringContaining('paymentMethodId')],
   ])('refuses %s', async (_, change, status, message) => {
-    const { token } = await stand.demoLogin();
+    const { token } = await env.stand.demoLogin();
     const body = { paymentName: 'Aung Aung', paymentMethodId: 2, paymentNumber: '09450777888', ...change };
     const res = await call('POST', '/api/v1/user/payment-accounts', token, body);
     expect(res).toMatchObject({ status, json: { message } });
