@@ -1,19 +1,15 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../../../../shared/widgets/dialog-host';
+import { describe, expect, it, vi } from 'vitest';
+import { dialogHostForTests } from '../../../../core/testing/dialog-host-for-tests';
 import { Campaign } from '../../domain/models/campaign';
 import { showCampaignDialog } from './campaign-dialog';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 describe('the campaign dialog', () => {
-  let root: Root;
-  let host: HTMLElement;
-  const dialog = () => host.querySelector('[data-testid="campaign-dialog"]');
+  const page = dialogHostForTests();
+  const dialog = () => page.host.querySelector('[data-testid="campaign-dialog"]');
   const button = (label: string) =>
-    [...host.querySelectorAll('button')].find((b) => b.textContent === label)!;
+    [...page.host.querySelectorAll('button')].find((b) => b.textContent === label)!;
   const open = async (campaign: Campaign, action: () => void) => {
     let shown!: Promise<void>;
     await act(async () => {
@@ -22,22 +18,6 @@ describe('the campaign dialog', () => {
     // Wrapped: returning the promise itself would wait for the dialog to close.
     return { closed: shown };
   };
-
-  beforeEach(async () => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-    await act(async () => root.render(<DialogHost />));
-  });
-
-  afterEach(async () => {
-    // The dialog list outlives a root: leave none open for the next case.
-    for (const b of host.querySelectorAll<HTMLElement>('[data-testid="dialog-backdrop"]')) {
-      await act(async () => b.click());
-    }
-    act(() => root.unmount());
-    host.remove();
-  });
 
   it.each([
     ['absent', new Campaign({})],

@@ -1,37 +1,18 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsMy } from '../../../../l10n/app-localizations-my';
-import { DialogHost } from '../../../../shared/widgets/dialog-host';
+import { dialogHostForTests } from '../../../../core/testing/dialog-host-for-tests';
 import { SpinData, SpinResponse } from '../../domain/models/spin-response';
 import { showSpinMessageDialog, showSpinResultDialog } from './spin-dialogs';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const answer = (data: ConstructorParameters<typeof SpinData>[0] | null, message = 'Spin completed') =>
   new SpinResponse({ timestamp: 't', errorCode: '00000', data: data && new SpinData(data), message });
 
 describe('the spin dialogs', () => {
-  let root: Root;
-  let host: HTMLElement;
-  const shown = () => host.querySelector('[role="dialog"]');
+  const page = dialogHostForTests();
+  const shown = () => page.host.querySelector('[role="dialog"]');
   const lines = () => [...shown()!.querySelectorAll('h2, p')].map((e) => e.textContent);
-
-  beforeEach(async () => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-    await act(async () => root.render(<DialogHost />));
-  });
-
-  afterEach(async () => {
-    for (const b of host.querySelectorAll<HTMLElement>('[data-testid="dialog-backdrop"]')) {
-      await act(async () => b.click());
-    }
-    act(() => root.unmount());
-    host.remove();
-  });
 
   it.each([
     [
