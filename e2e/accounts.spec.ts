@@ -178,8 +178,8 @@ test.describe('login page support link', () => {
   async function supportFromLoginPage(page: Page) {
     await recordOpenedLinks(page);
     await openApp(page);
-    await pushNamed(page, '/__e2e/version');
-    await expect(currentPage(page).getByTestId('version-state')).toHaveText('no update offered');
+    // Home's tutorial tiles take their links from the settings once they are in.
+    await expect(currentPage(page).getByRole('button', { name: my.depositTutorialVideo })).toBeVisible();
     await pushNamed(page, '/login');
     await currentPage(page).getByRole('button', { name: my.forgotPassword }).click();
     await openDialog(page).getByRole('button', { name: my.openCustomerSupportChat }).click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The page on top of the navigator: the one the player sees. */
 export const currentPage = (page: Page) => page.locator('.app-route[data-current="true"]');
@@ -71,3 +71,12 @@ export async function recordOpenedLinks(page: Page) {
 }
 export const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: { url: string; features?: string }[] }).__opened);
+
+/** A finger drag down a scrolling page from its top, as a player pulls to refresh. */
+export async function pullToRefresh(page: Page, content: Locator = currentPage(page).locator('ion-content')) {
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 20; dy <= 320; dy += 20) await page.mouse.move(box.x + box.width / 2, box.y + dy);
+  await page.mouse.up();
+}

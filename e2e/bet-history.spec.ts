@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsMy } from '../src/l10n/app-localizations-my';
 import { openApp, type StoredSession } from './app';
-import { currentPage, openDialog } from './app-page';
+import { currentPage, openDialog, pullToRefresh } from './app-page';
 import { expect, test } from './fixtures';
 
 const t = AppLocalizationsMy;
@@ -227,12 +227,7 @@ test('a bet placed meanwhile appears on the 2D tab after a pull to refresh; a sw
   });
   expect(placed.ok).toBe(true);
 
-  const content = screen(page).locator('ion-content');
-  const box = (await content.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let dy = 20; dy <= 320; dy += 20) await page.mouse.move(box.x + box.width / 2, box.y + dy);
-  await page.mouse.up();
+  await pullToRefresh(page, screen(page).locator('ion-content'));
   await expect(cards(page)).toHaveCount(before + 1);
   const card = cards(page).filter({ hasText: `2025-09-10 (${t.betHistoryDrawLabel('TWELVE_ZERO_ONE')})` });
   await expect(card.locator('.bet-card-value').nth(0)).toHaveText('2');

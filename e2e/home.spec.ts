@@ -7,7 +7,15 @@ import { CAMPAIGN_TEXTS } from '../dev-service/domain/seed-texts';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { HOME_LOGIN_SUCCESS } from '../src/features/home/presentation/widgets/login-greeting';
 import { openApp } from './app';
-import { currentPage, openDialog, openedLinks, recordOpenedLinks, routeNames, shownToasts } from './app-page';
+import {
+  currentPage,
+  openDialog,
+  openedLinks,
+  pullToRefresh,
+  recordOpenedLinks,
+  routeNames,
+  shownToasts,
+} from './app-page';
 import { expect, test } from './fixtures';
 import { loginThroughPage } from './login';
 
@@ -37,16 +45,6 @@ async function pinDisplayNumbers(stand: StandIn) {
   await stand.pinDraw({ betDate: '2025-09-01', betTime: 'FOUR_D', luckyNumber: '4567' });
 }
 
-/** A finger drag down the page from its top, as a player pulls to refresh. */
-async function pullToRefresh(page: Page) {
-  const box = (await home(page).locator('ion-content').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let dy = 20; dy <= 320; dy += 20) await page.mouse.move(box.x + box.width / 2, box.y + dy);
-  await page.mouse.up();
-}
-
-/** Kept as a file in the test's output folder (test-results/) and attached to its report. */
 async function attachScreenshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });

@@ -5,40 +5,40 @@ import { VersionUpdateTexts as T } from '../src/features/version-management/pres
 import type { StandIn } from '../dev-service/client';
 import { openApp } from './app';
 import {
-  currentPage,
   openDialog,
   openedLinks,
   pressAndroidBack,
-  pushNamed,
+  pullToRefresh,
   recordOpenedLinks,
   routeNames,
 } from './app-page';
 import { expect, test } from './fixtures';
 
-const PROBE = '/__e2e/version';
+const VERSION = '/api/v1/user/setting/version';
 const settings = seedAppSettings();
-
-/** The probe page checks the version once the app settings are in, as the home screen does. */
-async function checkVersion(page: Page) {
-  await openApp(page);
-  await pushNamed(page, PROBE);
-  await expect(currentPage(page).getByTestId('version-state')).not.toHaveText(/checking|not checked/);
-}
 
 /**
  * The home tab checks the version and offers the update once the app settings are in; the
  * version's answer is held back a little so that the settings come first.
  */
 async function openHomeWithUpdate(page: Page, stand: StandIn) {
-  await stand.fault({ path: '/api/v1/user/setting/version', delayMs: 300 });
+  await stand.fault({ path: VERSION, delayMs: 300 });
   await openApp(page);
 }
 
 const button = (page: Page, name: string) => openDialog(page).getByRole('button', { name, exact: true });
 
-test('no dialog while the installed build is the service version', async ({ page }) => {
-  await checkVersion(page);
-  await expect(currentPage(page).getByTestId('version-state')).toHaveText('no update offered');
+/** Settles once the app has read the version's answer, however long the stand-in held it back. */
+async function versionRead(page: Page, action: () => Promise<unknown>) {
+  const answer = page.waitForResponse((r) => r.url().endsWith(VERSION));
+  await action();
+  await (await answer).finished();
+  // What the answer sets off (the version state, an offer) runs before these timers.
+  await page.clock.runFor(100);
+}
+
+test('no dialog while the installed build is the service version', async ({ page, stand }) => {
+  await versionRead(page, () => openHomeWithUpdate(page, stand));
   await expect(openDialog(page)).toHaveCount(0);
 });
 
@@ -59,9 +59,9 @@ test('another version offers the update; "Later" closes it and puts it off', asy
 
   await button(page, T.later).click();
   await expect(openDialog(page)).toHaveCount(0);
-  // Shown once per run: the probe page checks again and offers it, the home tab does not.
-  await pushNamed(page, PROBE);
-  await expect(openDialog(page)).toHaveCount(1);
+  // Shown once per run: a refresh checks the version again and offers nothing.
+  await versionRead(page, () => pullToRefresh(page));
+  await expect(openDialog(page)).toHaveCount(0);
 });
 
 test('a forced update has no "Later", stays through a tap outside and back, and "Download" opens the link', async ({

@@ -209,7 +209,6 @@ function e2eProbeRows(): Record<string, Row> {
     import('../../e2e-probes/render-fault-probe').then((m) => m.default),
   );
   const LeaveGuardProbe = lazyPage(() => import('../../e2e-probes/leave-guard-probe').then((m) => m.default));
-  const VersionProbe = lazyPage(() => import('../../e2e-probes/version-probe').then((m) => m.default));
   const LiveDataProbe = lazyPage(() => import('../../e2e-probes/live-data-probe').then((m) => m.default));
   return {
     '/__e2e/session': { wrapper: 'auth', page: () => <SessionProbe /> },
@@ -217,7 +216,6 @@ function e2eProbeRows(): Record<string, Row> {
     '/__e2e/guest': { wrapper: 'none', page: () => <SessionProbe /> },
     '/__e2e/render-fault': { wrapper: 'public', page: () => <RenderFaultProbe /> },
     '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
-    '/__e2e/version': { wrapper: 'public', page: () => <VersionProbe /> },
     '/__e2e/live': { wrapper: 'public', page: () => <LiveDataProbe /> },
   };
 }
