@@ -75,3 +75,20 @@ export async function throughSplash(page: Page): Promise<void> {
   // next must not catch it midway, so every face is fetched now.
   await page.evaluate(() => Promise.all([...document.fonts].map((f) => f.load())).then(() => undefined));
 }
+
+/**
+ * Holds the page's clock just ahead of its present time, so from here only the test moves it.
+ * The clock runs on while the target travels to the page; on a loaded machine it can pass the
+ * target first, and then the hold is tried again from the new present.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (e) {
+      if (attempt >= 4 || !String(e).includes('to the past')) throw e;
+    }
+  }
+}

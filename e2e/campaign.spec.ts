@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { REFUSALS } from '../dev-service/modules/campaign';
 import { CAMPAIGN_TEXTS } from '../dev-service/domain/seed-texts';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
-import { openApp } from './app';
+import { holdClock, openApp } from './app';
 import { currentPage, openDialog, pushNamed, routeNames } from './app-page';
 import { doubleTap } from './money';
 import { expect, test } from './fixtures';
@@ -49,7 +49,7 @@ test('a spin turns the wheel to the service’s prize, tells the outcome after 3
   await expect(screen(page).getByTestId('campaign-dates')).toContainText('မှ');
 
   // Held, so the 3 s are counted from the answer by the test alone.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdClock(page);
   // Two taps within one task spin once.
   await stand.fault({ path: SPIN(id), delayMs: 300 });
   await doubleTap(page, '.app-route[data-current="true"] .campaign-spin');
@@ -140,7 +140,7 @@ test('a page left during the spin opens no outcome over the page below and asks 
   const chance = `/api/v1/user/campaigns/${id}/chance`;
   // Home's load and the page's opening.
   await expect.poll(async () => (await stand.requestsTo(chance)).length).toBe(2);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdClock(page);
   await spinButton(page).click();
   await expect(wheel(page)).toHaveAttribute('data-stopped-on', /\d/);
   await page.goBack();

@@ -7,7 +7,7 @@ import {
   routeNames,
   type TestWindow,
 } from './app-page';
-import { openApp } from './app';
+import { holdClock, openApp } from './app';
 import { expect, test } from './fixtures';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 
@@ -200,7 +200,7 @@ test('a second toast replaces the first and "Retry" runs its action', async ({ p
   await coldStartToHome(page);
   // The page's clock stands still from here, so the toasts' times are the test's to move and no
   // slow step can use them up.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdClock(page);
   await page.evaluate(() => {
     const w = window as TestWindow & { retried?: number };
     w.retried = 0;
