@@ -3,10 +3,7 @@ import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress';
 import { iconModules } from './scripts/icon-modules';
 import { appVersionDefines } from './scripts/app-version.mjs';
-
-// Ionic's per-component modules register custom elements only when used; telling the bundler they
-// have no import side effects lets it drop the ones no page imports.
-const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+import { releaseTreeshake } from './scripts/release-build';
 
 export default defineConfig(({ mode }) => {
   const base = (loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? '').trim();
@@ -26,15 +23,7 @@ export default defineConfig(({ mode }) => {
       // Sounds stay files, fetched when first played, instead of riding in the first download.
       assetsInlineLimit: (file: string) => (file.endsWith('.wav') ? false : undefined),
       rollupOptions: {
-        treeshake: {
-          moduleSideEffects: (id: string) => !ionicComponents.test(id),
-          // Property reads count as free of side effects (no getter here is read for its effect);
-          // otherwise every toolkit component class (`class X extends React.Component`) is kept,
-          // used or not. The browser tests run on a build made with the same settings.
-          propertyReadSideEffects: false,
-          // The toolkit's component factories are pure; it marks only some of their calls so.
-          manualPureFunctions: ['createReactComponent', 'createForwardRef', 'createRoutingComponent'],
-        },
+        treeshake: releaseTreeshake,
       },
     },
     server: { host: '127.0.0.1' },
