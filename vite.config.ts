@@ -4,6 +4,7 @@ import { precompress } from './scripts/precompress';
 import { iconModules } from './scripts/icon-modules';
 import { appVersionDefines } from './scripts/app-version.mjs';
 import { releaseTreeshake } from './scripts/release-build';
+import { pageChunks } from './scripts/page-chunks';
 
 export default defineConfig(({ mode }) => {
   const base = (loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? '').trim();
@@ -11,8 +12,10 @@ export default defineConfig(({ mode }) => {
   if (mode === 'production' && base !== '' && !base.startsWith('https://')) {
     throw new Error(`VITE_API_BASE_URL must be an https address in a release build, got "${base}"`);
   }
+  // Home follows the splash in every run: its code comes as one file, fetched during the splash.
+  const chunks = pageChunks({ home: 'src/features/home/presentation/screens/home-screen.tsx' });
   return {
-    plugins: [iconModules(), react(), precompress()],
+    plugins: [iconModules(), react(), chunks.plugin, precompress()],
     define: {
       __E2E__: JSON.stringify(mode === 'e2e'),
       ...appVersionDefines(),
@@ -24,6 +27,7 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) => (file.endsWith('.wav') ? false : undefined),
       rollupOptions: {
         treeshake: releaseTreeshake,
+        output: { codeSplitting: { groups: chunks.groups } },
       },
     },
     server: { host: '127.0.0.1' },

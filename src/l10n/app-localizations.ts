@@ -1,11 +1,11 @@
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsMy } from './app-localizations-my';
 import type { SectionTexts } from './sections';
+import { liveTables } from './text-tables';
 
 /**
  * The app's translatable texts, one read-only entry per key. Entries that join a value take it as
  * an argument; the rest are whole texts. Each feature keeps its keys in its own section
- * (`sections/`); this type and both tables are made of them.
+ * (`sections/`); this type and both tables are made of them. A section joins the tables when a
+ * view first names it (`text-tables.ts`).
  */
 export type AppLocalizations = { readonly localeName: string } & SectionTexts;
 
@@ -26,9 +26,9 @@ export const supportedLocales = ['en', 'my'] as const;
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   switch (languageCodeOf(locale)) {
     case 'en':
-      return AppLocalizationsEn;
+      return liveTables.en;
     case 'my':
-      return AppLocalizationsMy;
+      return liveTables.my;
   }
   throw new UnsupportedLocaleError(locale);
 }

@@ -27,6 +27,7 @@ import { formatNotificationTime } from '../widgets/notification-time';
 import { ScrollGate } from '../widgets/scroll-gate';
 import { useRowWindow } from '../widgets/use-row-window';
 import './notification-screen.css';
+import { notificationTexts } from '../../../../l10n/sections/notification';
 
 /** The look of each kind the service names, by exact name; anything else is a plain notice. */
 const KIND_LOOKS: Readonly<Record<string, { icon: string; color: string }>> = {
@@ -52,7 +53,7 @@ const maxOffset = (el: HTMLElement) => Math.max(0, el.scrollHeight - el.clientHe
  * opening loads the first page anew; the state outlives the page.
  */
 export function NotificationScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(notificationTexts);
   const notifier = useRead(notificationNotifierProvider.notifier);
   const state = useWatch(notificationNotifierProvider);
   const content = useRef<HTMLIonContentElement>(null);

@@ -5,6 +5,7 @@ import { AppTextField } from '../../../../shared/widgets/app-text-field';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { showDialog } from '../../../../shared/widgets/dialog-host';
 import { ConfirmFrame } from './confirm-frame';
+import { withdrawTexts } from '../../../../l10n/sections/withdraw';
 
 export interface WithdrawalSummary {
   readonly methodName: string;
@@ -32,7 +33,7 @@ function WithdrawConfirmationDialog({
   onClose: () => void;
   onPassword: (password: string) => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(withdrawTexts);
   const [password, setPassword] = useState('');
 
   const confirm = () => {

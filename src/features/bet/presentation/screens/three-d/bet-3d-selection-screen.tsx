@@ -34,6 +34,7 @@ import { showBet3DHelp } from '../../widgets/three-d/bet-3d-help-dialog';
 import { closingTimeText } from './closing-time';
 import '../../widgets/shared/bet-app-bar.css';
 import './bet-3d-selection-screen.css';
+import { bet3D4DTexts } from '../../../../../l10n/sections/bet-3d-4d';
 
 const playClick = () => void AudioService._instance.playNumberClick();
 /** The 3D grid has no long-press action. */
@@ -45,7 +46,7 @@ const noLongPress = () => {};
  * way on to the slip page.
  */
 export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; betTime: string }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet3D4DTexts);
   const nav = useNavigator();
   const invalidate = useInvalidate();
   const slip = useRead(bet3DStateProvider.notifier);
@@ -191,7 +192,7 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
 }
 
 function ThreeDDateTimeBar({ betDate, betTime }: { betDate: string; betTime: string }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet3D4DTexts);
   const closing = useWatch(homeSessionsNotifierProvider, (s) => closingTimeText(s.sessions, betTime));
   return (
     <div className="bet-3d-date-bar">
@@ -274,7 +275,7 @@ function ThreeDBottomSection({
   onToggleReverse: () => void;
   onBetPressed: () => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet3D4DTexts);
   const nav = useNavigator();
   const slip = useRead(bet3DStateProvider.notifier);
   const { count, total, defaultBetAmount } = useWatch(bet3DStateProvider, (s) => ({
