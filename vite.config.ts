@@ -13,7 +13,7 @@ export default defineConfig(({ mode }) => {
     throw new Error(`VITE_API_BASE_URL must be an https address in a release build, got "${base}"`);
   }
   // Home follows the splash in every run: its code comes as one file, fetched during the splash.
-  const chunks = pageChunks({ home: 'src/features/home/presentation/screens/home-screen.tsx' });
+  const chunks = pageChunks({ 'home-screen': 'src/features/home/presentation/screens/home-screen.tsx' });
   return {
     plugins: [iconModules(), react(), chunks.plugin, precompress()],
     define: {

@@ -17,6 +17,7 @@ import lighthouse from 'lighthouse';
 import { startDevService } from '../dev-service/server';
 import { chromiumPath } from '../e2e/chromium-path';
 import { initialDownload } from './bundle-size.mjs';
+import { BENCH_PHONE } from './bench-phone';
 
 const root = path.resolve(import.meta.dirname, '..');
 const arg = (name: string, fallback: number) => {
@@ -28,14 +29,6 @@ const LIGHTHOUSE_RUNS = Math.max(1, arg('lighthouse-runs', 3));
 const CPU_SLOWDOWN = 4;
 /** How long a cold start is watched after its page is shown, for the largest paint to settle. */
 const SETTLE_MS = 4000;
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
-};
 
 interface Subject {
   readonly name: string;
@@ -118,7 +111,7 @@ function recorder(shownSelector: string) {
 }
 
 async function coldStart(browser: Browser, subject: Subject): Promise<ColdStart> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(BENCH_PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
