@@ -116,11 +116,12 @@ test('with the settings and the profile failing, the wallet shows the guest text
 }) => {
   consoleErrors.allow(/status of 500/);
   await recordOpenedLinks(page);
-  await openApp(page, { session: 'demo' });
+  // Failing from the start: home, shown as the splash ends, asks for both at once.
   await stand.fault([
     { path: MONEY.settings, status: 500, json: { message: 'down' }, times: 10 },
     { path: ME, status: 500, json: { message: 'down' }, times: 10 },
   ]);
+  await openApp(page, { session: 'demo' });
   await tab(page, 'Wallet').click();
   const inert = currentPage(page).getByTestId('wallet-tutorials-inert');
   await expect(inert.getByRole('button')).toHaveCount(7);
