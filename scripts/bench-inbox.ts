@@ -1,5 +1,5 @@
 /**
- * The inbox flung from its first to its last row of 1,000, in Chromium slowed four times (as a
+ * The inbox flung (the wheel turned fast) from its first to its last row of 1,000, in Chromium slowed four times (as a
  * modest phone): the share of frames over 50 ms while it scrolls, and the slowest frames. Run with
  * `npm run bench:inbox`, which builds the browser-test client first.
  */
@@ -85,40 +85,46 @@ async function main() {
       process.stdout.write(`inbox rows loaded: ${size}\r`);
     }
     console.log();
+    // The list glides to its new end after the last page: back to the top once it has.
+    await page.waitForTimeout(1000);
     await scroller('el.scrollTop = 0; return 0;');
     await page.waitForTimeout(500);
+    if ((await scroller('return el.scrollTop;')) > 1) throw new Error('The inbox did not go back to its top');
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(() => {
-      const w = window as BenchWindow;
-      w.__frames = [];
-      w.__framing = true;
-      let last = performance.now();
-      const tick = (now: number) => {
-        w.__frames!.push(now - last);
+    // As text: the script runner would wrap a named function in a helper the page does not have.
+    // Only frames in which the list moved count: the pauses between fingers are not scrolling.
+    await page.evaluate(`(async () => {
+      const content = document.querySelector('.app-route[data-current="true"] ion-content');
+      const el = await content.getScrollElement();
+      window.__frames = [];
+      window.__framing = true;
+      let last = 0;
+      let top = el.scrollTop;
+      const tick = (now) => {
+        if (el.scrollTop !== top) window.__frames.push(now - last);
+        top = el.scrollTop;
         last = now;
-        if (w.__framing) requestAnimationFrame(tick);
+        if (window.__framing) requestAnimationFrame(tick);
       };
       requestAnimationFrame((now) => {
         last = now;
         requestAnimationFrame(tick);
       });
-    });
+    })()`);
     const box = (await page.locator(`${current} ion-content`).boundingBox())!;
-    // Flings of a screen's worth of rows each, finger after finger, to the end of the list.
-    for (let i = 0; i < 200; i++) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: Math.round(box.y + box.height * 0.8),
-        yDistance: -Math.round(box.height * 0.6),
-        speed: 4000,
-        gestureSourceType: 'touch',
-        repeatCount: 1,
-      });
-      const left = await scroller('return el.scrollHeight - el.clientHeight - el.scrollTop;');
-      if (left < 2) break;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Quick turns of the wheel, a screen's worth each, to the end of the list: as fast as a
+    // thumb's flicks.
+    for (let i = 0; i < 1000; i++) {
+      await page.mouse.wheel(0, Math.round(box.height));
+      if (i % 10 === 9) {
+        const left = await scroller('return el.scrollHeight - el.clientHeight - el.scrollTop;');
+        if (left < 2) break;
+      }
     }
+    await page.waitForTimeout(500);
     const frames = await page.evaluate(() => {
       const w = window as BenchWindow;
       w.__framing = false;
