@@ -37,7 +37,7 @@ async function main() {
     await stand.clock.set('2025-09-05T08:00', { freeze: true });
     const tokens = await stand.demoLogin();
     // The phone of the browser tests.
-    const context = await browser.newContext(BENCH_PHONE);
+    const context = await browser.newContext({ ...BENCH_PHONE, baseURL: service.url });
     const page = await context.newPage();
     await page.addInitScript((t) => {
       localStorage.setItem('CapacitorStorage.access_token', t.token);
