@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 /** The page on top of the navigator: the one the player sees. */
 export const currentPage = (page: Page) => page.locator('.app-route[data-current="true"]');
@@ -79,4 +79,35 @@ export async function pullToRefresh(page: Page, content: Locator = currentPage(p
   await page.mouse.down();
   for (let dy = 20; dy <= 320; dy += 20) await page.mouse.move(box.x + box.width / 2, box.y + dy);
   await page.mouse.up();
+}
+
+/** A screenshot of the page kept as a file in the test's output, and attached to its report. */
+export async function attachScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/**
+ * The texts under `root` matching `selector` that do not show whole: their text laid out beyond
+ * their own box (cut with an ellipsis or clipped, or spilling out of a button), or the box
+ * reaching out of `root`'s. Each as "text: how".
+ */
+export function cutTexts(root: Locator, selector: string): Promise<string[]> {
+  return root.evaluate((r, sel) => {
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - 0.5 &&
+      inner.right <= outer.right + 0.5 &&
+      inner.top >= outer.top - 0.5 &&
+      inner.bottom <= outer.bottom + 0.5;
+    return [...r.querySelectorAll<HTMLElement>(sel)].flatMap((e) => {
+      const text = e.textContent?.trim() ?? '';
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      if (text !== '' && !inside(range.getBoundingClientRect(), e.getBoundingClientRect()))
+        return [`${text}: cut`];
+      if (!inside(e.getBoundingClientRect(), r.getBoundingClientRect())) return [`${text}: outside`];
+      return [];
+    });
+  }, selector);
 }

@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { StandIn } from '../dev-service/client';
 import { LIVE_DATA_CHANNEL, LIVE_DATA_PATH, LIVE_DATA_STREAM_PATH } from '../dev-service/modules/live-data';
 import { HOME_BANNER_PATH, HOME_SESSIONS_PATH } from '../dev-service/modules/home';
@@ -8,6 +8,7 @@ import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { HOME_LOGIN_SUCCESS } from '../src/features/home/presentation/widgets/login-greeting';
 import { openApp } from './app';
 import {
+  attachScreenshot,
   currentPage,
   openDialog,
   openedLinks,
@@ -43,12 +44,6 @@ const dialogButton = (page: Page, name: string) =>
 async function pinDisplayNumbers(stand: StandIn) {
   await stand.pinDraw({ betDate: '2025-09-01', betTime: 'THREE_D', luckyNumber: '123' });
   await stand.pinDraw({ betDate: '2025-09-01', betTime: 'FOUR_D', luckyNumber: '4567' });
-}
-
-async function attachScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 test.describe('a guest on a Friday morning', () => {
