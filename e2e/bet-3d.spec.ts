@@ -80,7 +80,7 @@ test('picks take the default stake; a typed stake sets every line; a closed numb
   await expect(cell(page, '005')).toBeDisabled();
 
   await cell(page, '001').click();
-  await grid.getByRole('button', { name: '+', exact: true }).click();
+  await grid.getByRole('button', { name: my.nameIncreaseAmount, exact: true }).click();
   await cell(page, '002').click();
   await expect(sum).toHaveText('300');
   await cell(page, '001').click();
@@ -222,7 +222,7 @@ test('leaving or emptying the slip page asks first; staying or cancelling keeps 
   page,
 }) => {
   const slip = await slipOf(page, '123');
-  await slip.getByRole('button', { name: 'Back' }).click();
+  await slip.getByRole('button', { name: my.nameBack }).click();
   await expect(openDialog(page)).toContainText(my.bet3dLeaveTitle);
   // A tap outside keeps the question.
   await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
@@ -240,7 +240,7 @@ test('leaving or emptying the slip page asks first; staying or cancelling keeps 
   await openDialog(page).getByRole('button', { name: my.bet3dDeleteAllCancel }).click();
   await expect(slipNumbers(page)).toHaveText(['123']);
 
-  await slip.getByRole('button', { name: 'Back' }).click();
+  await slip.getByRole('button', { name: my.nameBack }).click();
   await openDialog(page).getByRole('button', { name: my.bet3dLeave }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   expect(await routeNames(page)).toEqual(['/home']);

@@ -46,7 +46,7 @@ async function openPicker(page: Page): Promise<void> {
 
 async function openHistory(page: Page): Promise<StoredSession> {
   const session = (await openApp(page, { session: 'demo' }))!;
-  await page.getByRole('tab', { name: 'Bet History' }).click();
+  await page.getByRole('tab', { name: t.nameTabBetHistory }).click();
   await expect(screen(page)).toBeVisible();
   return session;
 }

@@ -186,7 +186,7 @@ export function CalendarScreen() {
             <button
               type="button"
               className="calendar-arrow"
-              aria-label={t.calendarPreviousPeriod}
+              aria-label={t.namePrevious}
               onClick={() => move(-1)}
             >
               <IonIcon icon={chevronBack} aria-hidden="true" />
@@ -194,12 +194,7 @@ export function CalendarScreen() {
             <span className="calendar-period-label" data-testid="calendar-period">
               {periodLabel}
             </span>
-            <button
-              type="button"
-              className="calendar-arrow"
-              aria-label={t.calendarNextPeriod}
-              onClick={() => move(1)}
-            >
+            <button type="button" className="calendar-arrow" aria-label={t.nameNext} onClick={() => move(1)}>
               <IonIcon icon={chevronForward} aria-hidden="true" />
             </button>
           </div>

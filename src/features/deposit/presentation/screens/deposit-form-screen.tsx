@@ -203,12 +203,13 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
 
 /** The copy button: it pulses for its first 4 s on the page, then stays still. */
 function AnimatedCopyButton({ onTap }: { onTap: () => void }) {
+  const t = useAppLocalizations();
   const pulsing = usePulse();
   return (
     <button
       type="button"
       className={`deposit-square-button deposit-copy-button${pulsing ? ' money-pulse' : ''}`}
-      aria-label="Copy"
+      aria-label={t.nameCopy}
       onClick={onTap}
     >
       <IonIcon icon={copyOutline} aria-hidden="true" />

@@ -73,6 +73,7 @@ function CardFrame(p: CardFrameProps) {
               className="home-card-check"
               style={{ fontSize: iconSize }}
               data-testid="home-card-check"
+              aria-label={l10n.nameResultFinal}
             />
           )}
           <span>{p.time}</span>

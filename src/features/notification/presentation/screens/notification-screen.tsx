@@ -215,7 +215,7 @@ export function NotificationScreen() {
     return (
       <>
         {s.isRefreshing && (
-          <div className="notification-refreshing" role="progressbar" aria-label="Refreshing" />
+          <div className="notification-refreshing" role="progressbar" aria-label={t.nameRefreshing} />
         )}
         <ul className="notification-list" aria-label={t.notificationsTitle} ref={listRef}>
           <li className="notification-spacer" aria-hidden="true" style={{ height: win.padTop }} />

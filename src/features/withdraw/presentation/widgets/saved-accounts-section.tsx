@@ -107,7 +107,7 @@ export function SavedAccountsSection({
                     <button
                       type="button"
                       className="saved-account-edit"
-                      aria-label="Edit"
+                      aria-label={t.nameEdit}
                       style={{ color: look.nameColour }}
                       onClick={(e) => {
                         e.stopPropagation();

@@ -117,7 +117,7 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
               <button
                 type="button"
                 className="bet-3d-input-step"
-                aria-label="-"
+                aria-label={t.nameDecreaseAmount}
                 onClick={() => step(stakeAfterMinus)}
               >
                 <IonIcon icon={removeOutline} aria-hidden="true" />
@@ -135,7 +135,7 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
               <button
                 type="button"
                 className="bet-3d-input-step"
-                aria-label="+"
+                aria-label={t.nameIncreaseAmount}
                 onClick={() => step(stakeAfterPlus)}
               >
                 <IonIcon icon={addOutline} aria-hidden="true" />

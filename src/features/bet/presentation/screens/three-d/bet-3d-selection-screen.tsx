@@ -136,7 +136,7 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
               <button
                 type="button"
                 className="bet-appbar-action"
-                aria-label="Clear"
+                aria-label={t.nameDeleteAll}
                 onClick={() => slip.clearAllBets()}
               >
                 <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -144,7 +144,7 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
               <button
                 type="button"
                 className="bet-appbar-action"
-                aria-label="Info"
+                aria-label={t.nameInfo}
                 onClick={() => void showBet3DHelp(t)}
               >
                 <IonIcon icon={informationCircleOutline} aria-hidden="true" />
@@ -241,6 +241,7 @@ function ThreeDNumberGrid({
   isReverseMode: boolean;
   onNumberTap: (number: string) => void;
 }) {
+  const t = useAppLocalizations();
   const onSlip = new Set(lines.map((l) => l.number));
   return (
     <div className="bet-3d-grid" data-testid="bet-3d-grid">
@@ -256,6 +257,7 @@ function ThreeDNumberGrid({
             level={availabilityLevel(open, fillPercentage(n.totalBetAmount, n.permittedAmount))}
             highlighted={selected || marked}
             reverseBadge={marked && !selected}
+            reverseBadgeName={t.nameHeldByReverse}
             onTap={onNumberTap}
             onLongPress={noLongPress}
           />
@@ -327,7 +329,7 @@ function ThreeDBottomSection({
         <button
           type="button"
           className="bet-3d-circle"
-          aria-label="-"
+          aria-label={t.nameDecreaseAmount}
           onClick={() => {
             playClick();
             slip.decrementBetAmount();
@@ -350,7 +352,7 @@ function ThreeDBottomSection({
         <button
           type="button"
           className="bet-3d-circle"
-          aria-label="+"
+          aria-label={t.nameIncreaseAmount}
           onClick={() => {
             playClick();
             slip.incrementBetAmount();

@@ -138,9 +138,13 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
       }
       actions={
         <>
-          <BarIconButton icon={refreshOutline} label="Refresh" onClick={refresh} />
-          <BarIconButton icon={trashOutline} label="Delete" onClick={() => slip.clearAllBets()} />
-          <BarIconButton icon={informationCircleOutline} label="Info" onClick={() => void showTwoDInfo()} />
+          <BarIconButton icon={refreshOutline} name={t.nameRefresh} onClick={refresh} />
+          <BarIconButton icon={trashOutline} name={t.nameDeleteAll} onClick={() => slip.clearAllBets()} />
+          <BarIconButton
+            icon={informationCircleOutline}
+            name={t.nameInfo}
+            onClick={() => void showTwoDInfo()}
+          />
         </>
       }
       refresher={<PullToRefresh onRefresh={refresh} />}
@@ -181,6 +185,7 @@ function TwoDNumberGrid({
   onTap: (number: string) => void;
   onLongPress: (number: string) => void;
 }) {
+  const t = useAppLocalizations();
   const joined = useWatch(betStateProvider, slipNumbers);
   const selected = useMemo(() => new Set(joined === '' ? [] : joined.split(',')), [joined]);
   return (
@@ -196,6 +201,7 @@ function TwoDNumberGrid({
             active={active}
             highlighted={isSelected || reverseHeld}
             reverseBadge={reverseHeld && !isSelected}
+            reverseBadgeName={t.nameHeldByReverse}
             level={availabilityLevel(active, fillPercentage(n.totalBetAmount, n.permittedAmount))}
             onTap={onTap}
             onLongPress={onLongPress}
@@ -252,11 +258,21 @@ function TwoDGridFooter({
       </div>
       <div className="two-d-grid-row">
         <span className="two-d-grid-label">{`${t.betAmount} :`}</span>
-        <button type="button" className="two-d-grid-disc" aria-label="-" onClick={onDecrement}>
+        <button
+          type="button"
+          className="two-d-grid-disc"
+          aria-label={t.nameDecreaseAmount}
+          onClick={onDecrement}
+        >
           <IonIcon icon={remove} aria-hidden="true" />
         </button>
         <TwoDGridAmountField />
-        <button type="button" className="two-d-grid-disc" aria-label="+" onClick={onIncrement}>
+        <button
+          type="button"
+          className="two-d-grid-disc"
+          aria-label={t.nameIncreaseAmount}
+          onClick={onIncrement}
+        >
           <IonIcon icon={add} aria-hidden="true" />
         </button>
         <button
