@@ -42,7 +42,8 @@ function findingsOf(violations: Result[]): Finding[] {
 /**
  * The critical and serious WCAG findings of what the player sees now: the page on top and any
  * dialog or toast over it (pages below are hidden). Waits for running transitions first, so a page
- * that is still sliding in is not judged half-transparent.
+ * that is still sliding in is not judged half-transparent. The page's clock must be running: axe
+ * steps from rule to rule on timers.
  */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);

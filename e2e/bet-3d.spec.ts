@@ -137,11 +137,11 @@ test('typed numbers go onto the slip as typed, or with every ordering in R mode'
   await expect(slipNumbers(page)).toHaveText(['7', '112', '121', '211']);
   await expect(currentPage(page).getByTestId('bet-3d-total')).toContainText('4,000');
 
-  await currentPage(page).getByRole('button', { name: my.bet3dDeleteAllTooltip }).click();
+  await currentPage(page).getByRole('button', { name: my.nameDeleteAll }).click();
   await openDialog(page).getByRole('button', { name: my.bet3dDeleteAllConfirm, exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: my.bet3dAllDeleted })).toBeVisible();
   await expect(currentPage(page).getByText(my.bet3dNoSelectedBets)).toBeVisible();
-  await expect(currentPage(page).getByRole('button', { name: my.bet3dDeleteAllTooltip })).toHaveCount(0);
+  await expect(currentPage(page).getByRole('button', { name: my.nameDeleteAll })).toHaveCount(0);
 });
 
 test('the grid opened from the typed page is the guarded grid of the same draw', async ({ page, stand }) => {
@@ -232,7 +232,7 @@ test('leaving or emptying the slip page asks first; staying or cancelling keeps 
   await expect(slipNumbers(page)).toHaveText(['123']);
 
   // Deleting all asks too: a tap outside or "cancel" keeps the slip.
-  const deleteAll = slip.getByRole('button', { name: my.bet3dDeleteAllTooltip });
+  const deleteAll = slip.getByRole('button', { name: my.nameDeleteAll });
   await deleteAll.click();
   await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(openDialog(page)).toHaveCount(0);

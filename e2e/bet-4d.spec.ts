@@ -61,7 +61,7 @@ test('each opening fetches the draw list once and starts on an empty slip', asyn
   await expect.poll(fetched).toEqual([`${BET_DATE} FOUR_D 0/100`]);
   await expect(bet.getByTestId('two-d-date-time')).toContainText(`16${t.twoDDayOfMonthSuffix}`);
   await expect(bet.getByTestId('four-d-slip-total')).toHaveText(`0${t.twoDKyatSuffix}`);
-  await expect(bet.getByRole('button', { name: t.twoDEditBetsTooltip })).toHaveCount(0);
+  await expect(bet.getByRole('button', { name: t.nameEditAll })).toHaveCount(0);
 
   await enter(page, '1234', '500');
   await expect.poll(() => lines(page)).toEqual(['1234 5000 500']);

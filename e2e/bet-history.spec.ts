@@ -147,7 +147,7 @@ test('a card opens its detail page with its rows, the total and the win', async 
     );
   }
   await expect(detail.getByTestId('bet-detail-total')).toHaveText(kyat(draw.amount));
-  await detail.getByRole('button', { name: /back/i }).click();
+  await detail.getByRole('button', { name: t.nameBack }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   await expect(cards(page)).toHaveCount(draws.length);
 });

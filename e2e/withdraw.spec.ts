@@ -275,7 +275,10 @@ test("an account whose method is not among the loaded ones is never sent with an
   await currentPage(page).getByRole('tab').nth(1).click();
   await chooseAccount(page, '09978123456');
   // The edit icon asks for customer service and leaves the choice as it is.
-  await currentPage(page).getByRole('radio').getByRole('button', { name: my.nameEdit }).click();
+  await currentPage(page)
+    .locator('.saved-account-card', { hasText: '09978123456' })
+    .getByRole('button', { name: my.nameEdit })
+    .click();
   await expect(openDialog(page).getByText(my.contactCustomerServiceToEdit)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(currentPage(page).getByRole('radio', { checked: true })).toContainText('09978123456');

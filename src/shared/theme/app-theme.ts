@@ -1,8 +1,17 @@
 import type { CSSProperties } from 'react';
 
 export const AppColors = Object.freeze({
-  /** The app's orange: app bar, buttons, focused field border, selected tab. */
+  /** The app's orange: app bar, buttons, focused field border, selected tab; fills, icons, large text. */
   primary: '#F66508',
+  /**
+   * The same orange darkened for text under 24 px (18.7 px bold) on white and the light
+   * backgrounds, which the brand orange reaches only at 3.1:1; this one reaches 4.5:1 on each.
+   */
+  primaryText: '#B74B06',
+  /** Small text on an orange fill, where white reaches only 3.1:1. */
+  onPrimary: '#1F1F1F',
+  /** Text on the error red, where white reaches 3.7:1 and #1F1F1F 4.46:1. */
+  onError: '#000000',
   secondary: '#30F244',
   /** Tertiary, errors and the error field border. */
   error: '#F44236',
@@ -13,6 +22,8 @@ export const AppColors = Object.freeze({
   divider: '#38528A',
   unselectedTab: '#AEB9D3',
   dialogText: '#081944',
+  /** The keyboard's focus ring: 3:1 or more on white, the light gradients and the orange. */
+  focusRing: '#081944',
   surface: '#FFFFFF',
   onBackground: '#000000',
 });
@@ -128,31 +139,32 @@ export const AppTheme = {
         onSurface: AppColors.onSurface,
         background: AppColors.surface,
         onBackground: AppColors.onBackground,
-        onPrimary: AppColors.surface,
-        onSecondary: AppColors.surface,
-        onError: AppColors.surface,
+        onPrimary: AppColors.onPrimary,
+        onSecondary: AppColors.onPrimary,
+        onError: AppColors.onError,
       },
       scaffoldBackground: 'transparent',
       appBar: {
         background: AppColors.primary,
         foreground: AppColors.surface,
-        title: { ...style(20, 600, AppColors.surface), textAlign: 'center' },
+        // Bold, so that at 20 px the white title is large text, which 3.1:1 on the orange serves.
+        title: { ...style(20, 700, AppColors.surface), textAlign: 'center' },
       },
       card: { background: AppColors.surface, elevation: 2, radius: 12 },
       elevatedButton: {
         background: AppColors.primary,
-        foreground: AppColors.surface,
+        foreground: AppColors.onPrimary,
         elevation: 2,
         radius: 8,
         padding: [24, 12],
       },
       outlinedButton: {
-        foreground: AppColors.primary,
+        foreground: AppColors.primaryText,
         border: `1px solid ${AppColors.primary}`,
         radius: 8,
         padding: [24, 12],
       },
-      textButton: { foreground: AppColors.primary, radius: 8, padding: [16, 8] },
+      textButton: { foreground: AppColors.primaryText, radius: 8, padding: [16, 8] },
       input: {
         fill: AppColors.inputFill,
         padding: [16, 12],
@@ -160,7 +172,7 @@ export const AppTheme = {
         focusedBorder: `2px solid ${AppColors.primary}`,
         errorBorder: `2px solid ${AppColors.error}`,
       },
-      floatingButton: { background: AppColors.primary, foreground: AppColors.surface, elevation: 4 },
+      floatingButton: { background: AppColors.primary, foreground: AppColors.onPrimary, elevation: 4 },
       bottomBar: {
         background: AppColors.surface,
         elevation: 8,
@@ -256,6 +268,10 @@ function componentVariables(theme: Theme): Record<string, string> {
   const { appBar, card, elevatedButton, outlinedButton, textButton, input, divider } = theme;
   return {
     '--app-primary': theme.colorScheme.primary,
+    '--app-primary-text': AppColors.primaryText,
+    '--app-on-primary': theme.colorScheme.onPrimary,
+    '--app-on-error': theme.colorScheme.onError,
+    '--app-focus-ring': AppColors.focusRing,
     '--app-error': theme.colorScheme.error,
     '--app-on-surface': theme.colorScheme.onSurface,
     '--app-small-grey': AppColors.smallGrey,

@@ -15,6 +15,7 @@ import { formatAmount } from '../../../../shared/utils/number-format';
 import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
+import { SubmitForm } from '../../../../shared/widgets/submit-form';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import {
   AmountRangeLabel,
@@ -46,6 +47,9 @@ const problemText = (t: AppLocalizations, p: DepositFormProblem): string =>
   'limit' in p ? t[p.text](p.limit) : t[p.text];
 
 /** The last deposit step: where to send the money, the transfer's details, and the report. */
+/** The transfer details, which Enter sends as Confirm does. */
+const DEPOSIT_FORM = 'deposit-form';
+
 export function DepositFormScreen({ paymentMethod, amount }: { paymentMethod: unknown; amount: unknown }) {
   if (!(paymentMethod instanceof PaymentMethod) || !Number.isSafeInteger(amount)) return <WalletInstead />;
   return <DepositForm paymentMethod={paymentMethod} amount={amount as number} />;
@@ -130,7 +134,7 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
       className="money-page deposit-form"
       appBar={<MoneyAppBar title={t.depositTitle} />}
       footer={
-        <AppButton expand busy={isLoading} onClick={() => void confirm()}>
+        <AppButton expand busy={isLoading} type="submit" form={DEPOSIT_FORM} onClick={() => void confirm()}>
           {t.confirm}
         </AppButton>
       }
@@ -166,30 +170,32 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
       </p>
 
       <div className="deposit-form-fields">
-        <AppTextField
-          label={t.transactionCodeLabel(paymentMethod.paymentName)}
-          hint={t.enterLastSixDigits}
-          keyboard="digits"
-          maxLength={6}
-          value={transactionCode}
-          onChange={setTransactionCode}
-          autoComplete="off"
-        />
-        <AppTextField
-          label={t.senderNumberLabel(paymentMethod.paymentName)}
-          hint={t.enterAccountNumber}
-          keyboard="digits"
-          value={accountNumber}
-          onChange={setAccountNumber}
-          autoComplete="off"
-        />
-        <AppTextField
-          label={t.senderNameLabel(paymentMethod.paymentName)}
-          hint={t.enterAccountNameExample}
-          value={accountName}
-          onChange={setAccountName}
-          autoComplete="off"
-        />
+        <SubmitForm id={DEPOSIT_FORM}>
+          <AppTextField
+            label={t.transactionCodeLabel(paymentMethod.paymentName)}
+            hint={t.enterLastSixDigits}
+            keyboard="digits"
+            maxLength={6}
+            value={transactionCode}
+            onChange={setTransactionCode}
+            autoComplete="off"
+          />
+          <AppTextField
+            label={t.senderNumberLabel(paymentMethod.paymentName)}
+            hint={t.enterAccountNumber}
+            keyboard="digits"
+            value={accountNumber}
+            onChange={setAccountNumber}
+            autoComplete="off"
+          />
+          <AppTextField
+            label={t.senderNameLabel(paymentMethod.paymentName)}
+            hint={t.enterAccountNameExample}
+            value={accountName}
+            onChange={setAccountName}
+            autoComplete="off"
+          />
+        </SubmitForm>
       </div>
 
       <AmountRangeLabel minimum={range.minimum} maximum={range.maximum} />

@@ -12,7 +12,7 @@ import { useListen, useRead, useWatch } from '../../../../core/di/react';
 import { logger } from '../../../../core/utils/logger';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
-import { AppTheme } from '../../../../shared/theme/app-theme';
+import { AppColors, AppTheme } from '../../../../shared/theme/app-theme';
 import { AppBar } from '../../../../shared/widgets/app-bar';
 import { EmptyView } from '../../../../shared/widgets/empty-view';
 import { ErrorPanel } from '../../../../shared/widgets/error-panel';
@@ -315,7 +315,7 @@ const NotificationRow = memo(function NotificationRow({
           </span>
           <span
             className="notification-time"
-            style={AppTheme.getEnglishTextStyle(400, 12, { color: '#9E9E9E' })}
+            style={AppTheme.getEnglishTextStyle(400, 12, { color: AppColors.smallGrey })}
           >
             <IonIcon icon={timeOutline} aria-hidden="true" />
             <span data-testid="inbox-time">{time}</span>

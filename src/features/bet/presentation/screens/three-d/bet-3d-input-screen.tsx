@@ -77,7 +77,7 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
     nav.pushNamed('/bet-3d');
   };
 
-  const totalStyle = { color: AppColors.primary, fontSize: totalSize };
+  const totalStyle = { color: AppColors.primaryText, fontSize: totalSize };
 
   return (
     <AppPage className="bet-3d-input-screen" appBar={<AppBar tone="light" title={t.bet3dEntryTitle} />}>

@@ -34,6 +34,7 @@ import { showBet3DHelp } from '../../widgets/three-d/bet-3d-help-dialog';
 import { closingTimeText } from './closing-time';
 import '../../widgets/shared/bet-app-bar.css';
 import './bet-3d-selection-screen.css';
+import { SkipLink } from '../../../../../shared/widgets/skip-link';
 
 const playClick = () => void AudioService._instance.playNumberClick();
 /** The 3D grid has no long-press action. */
@@ -165,6 +166,7 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
         <ThreeDDateTimeBar betDate={betDate} betTime={betTime} />
         <ThreeDRangeFilters selectedRange={selectedRange} onRangeChanged={onRangeChanged} />
         <div className="bet-3d-grid-area">
+          <SkipLink label={t.skipToBetAmount} target="#bet-3d-amount" />
           {entry.when({
             loading: () => <LoadingView />,
             data: (result) =>

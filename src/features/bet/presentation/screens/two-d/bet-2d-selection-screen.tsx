@@ -10,6 +10,7 @@ import { CustomBackButton } from '../../../../../shared/widgets/custom-back-butt
 import { ErrorPanel } from '../../../../../shared/widgets/error-panel';
 import { LoadingView } from '../../../../../shared/widgets/loading-view';
 import { PullToRefresh } from '../../../../../shared/widgets/pull-to-refresh';
+import { SkipLink } from '../../../../../shared/widgets/skip-link';
 import { profileNotifierProvider } from '../../../../profile/presentation/providers/profile-notifier';
 import { SelectedBet } from '../../../domain/models/selected-bet';
 import type { TwoDNumber } from '../../../domain/models/two-d-number';
@@ -163,6 +164,7 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
         />
       }
     >
+      <SkipLink label={t.skipToBetAmount} target=".two-d-grid-amount" />
       {body}
     </TwoDPage>
   );

@@ -31,7 +31,7 @@ export async function showTwoDNumberDetails(n: TwoDNumber): Promise<void> {
   const row = (label: string, value: string) => (
     <div className="two-d-detail-row">
       <span>{label}</span>
-      <span style={{ color: AppColors.primary }}>{value}</span>
+      <span style={{ color: AppColors.primaryText }}>{value}</span>
     </div>
   );
   await showDialog<void>((close) => (
