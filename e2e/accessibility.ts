@@ -15,7 +15,15 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * Findings accepted where a fixed layout leaves no choice. Each names the rule, the element (a
  * selector axe reports for it) and why it stays.
  */
-export const ACCESSIBILITY_ALLOWED: readonly { rule: string; target: RegExp; reason: string }[] = [];
+export const ACCESSIBILITY_ALLOWED: readonly { rule: string; target: RegExp; reason: string }[] = [
+  {
+    rule: 'color-contrast',
+    target: /\.home-blink$/,
+    reason:
+      'a live or awaited number blinks between 40 % and full opacity, as the home cards are drawn; ' +
+      'axe catches it mid-blink, while at full opacity it is navy on white, 16:1',
+  },
+];
 
 /** One failing finding, short enough to read in a test's error. */
 export interface Finding {

@@ -57,8 +57,9 @@ function CardFrame(p: CardFrameProps) {
       <div
         className="home-card-label"
         style={{
-          width: sizes.getSessionTimeBoxWidth(),
-          height: sizes.getSessionTimeBoxHeight(),
+          // At least the box's size: a larger font makes it grow instead of cutting the label.
+          minWidth: sizes.getSessionTimeBoxWidth(),
+          minHeight: sizes.getSessionTimeBoxHeight(),
           // The narrow boxes of small screens still hold "MORNING" and its icon.
           fontSize: sizes.getSessionTimeBoxWidth() < 100 ? 10 : 12,
         }}
