@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
+import { accessibilityFindings } from './accessibility';
 import { openApp } from './app';
 import { currentPage, pushNamed } from './app-page';
 import { DRAW, gridCells } from './bet-2d';
@@ -156,4 +157,35 @@ test.describe('at 200 % text size on a phone 360 px wide', () => {
     await attachScreenshot(page, testInfo, '2d-grid-200-percent-text');
     expect(await layoutProblems(page)).toEqual([]);
   });
+});
+
+test('the pages no other test ends on pass the accessibility check', async ({ page, stand }) => {
+  test.setTimeout(120_000);
+  await stand.clock.set('2025-09-05T08:00', { freeze: true });
+  await openApp(page, { session: 'demo' });
+  const pages: [name: string, args?: unknown][] = [
+    ['/profile'],
+    ['/calendar'],
+    ['/bet-history'],
+    ['/edit-profile'],
+    ['/withdraw-amount'],
+    ['/bet-2d-quick', DRAW],
+    ['/bet-2d-edit'],
+    ['/bet-3d'],
+    ['/bet-3d-input', { betDate: DRAW.betDate, betTime: 'THREE_D' }],
+    ['/bet-3d-edit'],
+    ['/bet-4d'],
+    ['/bet-4d-edit'],
+    ['/register'],
+  ];
+  const found: Record<string, unknown[]> = {};
+  for (const [name, args] of pages) {
+    await pushNamed(page, name, args);
+    const shown = currentPage(page);
+    await expect(shown).toHaveAttribute('data-route', name);
+    await expect(shown.locator('.loading-view')).toHaveCount(0);
+    const findings = await accessibilityFindings(page);
+    if (findings.length) found[name] = findings;
+  }
+  expect(found).toEqual({});
 });

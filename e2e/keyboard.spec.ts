@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
+import { accessibilityFindings } from './accessibility';
 import { openApp } from './app';
 import { currentPage, openDialog, routeNames } from './app-page';
 import { CREATE, DRAW } from './bet-2d';
@@ -39,6 +40,7 @@ test('with the keyboard alone a player logs in, places a 2D bet and makes a depo
   await tabTo(page, currentPage(page).getByRole('button', { name: my.login }));
   await page.keyboard.press('Enter');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
+  expect(await accessibilityFindings(page)).toEqual([]);
   const phone = currentPage(page).getByPlaceholder(my.phoneNumber);
   await tabTo(page, phone);
   await expectFocusRing(phone);
@@ -60,6 +62,7 @@ test('with the keyboard alone a player logs in, places a 2D bet and makes a depo
   await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-2d-selection');
   const grid = currentPage(page);
   await expect(grid.locator('.number-grid-cell')).toHaveCount(100);
+  expect(await accessibilityFindings(page)).toEqual([]);
 
   // A number from the grid, then past the hundred cells with the skip link to the stake.
   await tabTo(page, grid.locator('.number-grid-cell[data-number="12"]'));
@@ -96,10 +99,12 @@ test('with the keyboard alone a player logs in, places a 2D bet and makes a depo
   await tabTo(page, currentPage(page).getByRole('button', { name: my.continueLabel }));
   await page.keyboard.press('Enter');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/deposit-amount');
+  expect(await accessibilityFindings(page)).toEqual([]);
   await tabTo(page, currentPage(page).getByPlaceholder(my.enterAmount));
   await page.keyboard.type('50000');
   await page.keyboard.press('Enter');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/deposit-form');
+  expect(await accessibilityFindings(page)).toEqual([]);
   const form = currentPage(page);
   await tabTo(page, form.getByLabel(my.transactionCodeLabel('Shwe Pay')));
   await page.keyboard.type('482913');

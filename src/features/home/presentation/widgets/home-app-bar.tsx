@@ -47,7 +47,7 @@ function BalanceChip({ compact }: { compact: boolean }) {
       data-testid="home-balance"
       onClick={() => nav.pushNamed('/deposit')}
     >
-      <span className="home-balance-text" style={{ fontSize: compact ? 15 : 17 }}>
+      <span className="home-balance-text" lang="en" style={{ fontSize: compact ? 15 : 17 }}>
         {shown ?? 'Loading...'}
       </span>
       <span className="home-balance-plus" aria-hidden="true">

@@ -56,6 +56,7 @@ function CardFrame(p: CardFrameProps) {
     >
       <div
         className="home-card-label"
+        lang="en"
         style={{
           // At least the box's size: a larger font makes it grow instead of cutting the label.
           minWidth: sizes.getSessionTimeBoxWidth(),
@@ -77,7 +78,7 @@ function CardFrame(p: CardFrameProps) {
               aria-label={l10n.nameResultFinal}
             />
           )}
-          <span>{p.time}</span>
+          <span lang="en">{p.time}</span>
         </div>
         <div className="home-card-number-line" style={{ fontSize: sizes.getNumberFontSize() }}>
           {p.number}
@@ -86,7 +87,9 @@ function CardFrame(p: CardFrameProps) {
       <div className="home-card-right">
         <div className="home-card-close" style={timeFont}>
           <IonIcon icon={timeOutline} style={{ fontSize: iconSize }} aria-hidden="true" />
-          <span data-testid="home-card-close">{new DateFormatHelper().formatTime(p.closTime)}</span>
+          <span data-testid="home-card-close" lang="en">
+            {new DateFormatHelper().formatTime(p.closTime)}
+          </span>
         </div>
         <button
           type="button"
@@ -113,7 +116,7 @@ function TwoDNumber({ card, sessions }: { card: TwoDCard; sessions: readonly Hom
   return (
     <>
       {shown.live && (
-        <span className="home-live-badge" data-testid="home-live-badge">
+        <span className="home-live-badge" data-testid="home-live-badge" lang="en">
           <IonIcon icon={play} aria-hidden="true" />
           LIVE
         </span>
