@@ -28,6 +28,67 @@ export const AppColors = Object.freeze({
   onBackground: '#000000',
 });
 
+/**
+ * The further colours the pages draw with, beside the theme's roles above: those their layouts
+ * name (the grids' accent orange, light grey and bars, the cards' labels) and the app's own
+ * greys and tints. Each is a custom property `--app-<name in kebab case>` on the root.
+ */
+export const AppPalette = Object.freeze({
+  /** The grids' and keypads' accent orange: R mode, bet and ENTER buttons, the 3D table head. */
+  accentOrange: '#FF7900',
+  /** The login and register buttons' fill. */
+  deepOrangeA200: '#FF6E40',
+  /** A highlighted open grid cell: a deep orange that white numbers read on at 4.5:1. */
+  highlightDeepOrange: '#BF360C',
+  /** A number's bar from 75 % of its limit. */
+  warningOrange: '#FF9800',
+  /** A number's bar while it is open; ticks and gains. */
+  green: '#4CAF50',
+  /** The chosen payout account's frame and tick. */
+  chosenGreen: '#2E9E4F',
+  /** The 3D and 4D cards' label and the keypad's "/" key: white reads on it at 5:1. */
+  gameGreen: '#1E7E34',
+  /** The "INTERNET" cards' label (dark text on it). */
+  internetBlue: '#4FB3F6',
+  /** The "TW" card's label. */
+  twPurple: '#8E44AD',
+  /** The "LIVE" badge: white reads on it at 5.6:1. */
+  liveRed: '#C62828',
+  /** Deposit notices in the inbox. */
+  depositBlue: '#1B6CA7',
+  /** A closed grid cell; placeholders. */
+  lightGrey: '#E0E0E0',
+  grey200: '#EEEEEE',
+  grey500: '#9E9E9E',
+  grey700: '#616161',
+  grey800: '#424242',
+  /** The orange's palest tint, behind orange text (a date bar, a table head, keypad keys). */
+  primaryTint: '#FFF4EC',
+  /** The stops of the light gradient behind the wallet, history, calendar, campaign and inbox pages. */
+  gradientBlue: '#ECEFF9',
+  gradientCream: '#F7EEE0',
+});
+
+/** A colour's name as its custom property: `accentOrange` is `--app-accent-orange`. */
+export const colorVariable = (name: string) =>
+  `--app-${name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`)}`;
+
+const channels = (hex: string) => hexToRgb(hex).join(' ');
+
+/** Every colour of `AppColors` and `AppPalette` as a custom property, and the rgb channels of a few. */
+function colorVariables(): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (const [name, value] of Object.entries({ ...AppColors, ...AppPalette })) {
+    // `--app-divider` is the theme's whole divider line; its colour alone has its own name.
+    vars[name === 'divider' ? '--app-divider-color' : colorVariable(name)] = value;
+  }
+  for (const name of ['primary', 'dialogText', 'inputFill'] as const) {
+    vars[`${colorVariable(name)}-rgb`] = channels(AppColors[name]);
+  }
+  vars['--app-accent-orange-rgb'] = channels(AppPalette.accentOrange);
+  return vars;
+}
+
 /** Page backgrounds. `light`: the account pages' gradient of white, pale blue and pale cream. */
 export const AppBackgrounds = Object.freeze({
   light: 'linear-gradient(160deg, #FFFFFF 0%, #EAF1FF 55%, #FFF7E8 100%)',
@@ -267,6 +328,7 @@ const inset = ([horizontal, vertical]: readonly [number, number]) => `${vertical
 function componentVariables(theme: Theme): Record<string, string> {
   const { appBar, card, elevatedButton, outlinedButton, textButton, input, divider } = theme;
   return {
+    ...colorVariables(),
     '--app-primary': theme.colorScheme.primary,
     '--app-primary-text': AppColors.primaryText,
     '--app-on-primary': theme.colorScheme.onPrimary,

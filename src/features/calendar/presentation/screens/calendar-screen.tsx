@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../../../core/di/react';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
-import { AppTheme } from '../../../../shared/theme/app-theme';
+import { AppColors, AppTheme } from '../../../../shared/theme/app-theme';
 import { AppBar } from '../../../../shared/widgets/app-bar';
 import { ErrorPanel } from '../../../../shared/widgets/error-panel';
 import { LoadingView } from '../../../../shared/widgets/loading-view';
@@ -163,7 +163,7 @@ export function CalendarScreen() {
             tone="light"
             leading={null}
             title={
-              <span style={AppTheme.getEnglishTextStyle(600, 18, { color: '#000000' })}>
+              <span style={AppTheme.getEnglishTextStyle(600, 18, { color: AppColors.onBackground })}>
                 {t.calendarTitle}
               </span>
             }

@@ -12,7 +12,7 @@ import { useListen, useRead, useWatch } from '../../../../core/di/react';
 import { logger } from '../../../../core/utils/logger';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
-import { AppColors, AppTheme } from '../../../../shared/theme/app-theme';
+import { AppColors, AppPalette, AppTheme } from '../../../../shared/theme/app-theme';
 import { AppBar } from '../../../../shared/widgets/app-bar';
 import { EmptyView } from '../../../../shared/widgets/empty-view';
 import { ErrorPanel } from '../../../../shared/widgets/error-panel';
@@ -30,11 +30,11 @@ import './notification-screen.css';
 
 /** The look of each kind the service names, by exact name; anything else is a plain notice. */
 const KIND_LOOKS: Readonly<Record<string, { icon: string; color: string }>> = {
-  PROMOTION: { icon: pricetagOutline, color: '#30F244' },
-  DEPOSIT: { icon: walletOutline, color: '#1B6CA7' },
-  WITHDRAWAL: { icon: cashOutline, color: '#F44236' },
+  PROMOTION: { icon: pricetagOutline, color: AppColors.secondary },
+  DEPOSIT: { icon: walletOutline, color: AppPalette.depositBlue },
+  WITHDRAWAL: { icon: cashOutline, color: AppColors.error },
 };
-const DEFAULT_LOOK = { icon: notificationsOutline, color: '#FF7900' };
+const DEFAULT_LOOK = { icon: notificationsOutline, color: AppPalette.accentOrange };
 const lookOf = (type: string | null) =>
   type !== null && Object.hasOwn(KIND_LOOKS, type) ? KIND_LOOKS[type] : DEFAULT_LOOK;
 
@@ -147,7 +147,7 @@ export function NotificationScreen() {
           tone="light"
           className="notification-app-bar"
           title={
-            <span style={AppTheme.getEnglishTextStyle(600, 18, { color: '#000' })}>
+            <span style={AppTheme.getEnglishTextStyle(600, 18, { color: AppColors.onBackground })}>
               {t.notificationsTitle}
             </span>
           }
@@ -303,13 +303,13 @@ const NotificationRow = memo(function NotificationRow({
         <span className="notification-text">
           <span
             className="notification-title"
-            style={AppTheme.getEnglishTextStyle(600, 16, { color: '#000' })}
+            style={AppTheme.getEnglishTextStyle(600, 16, { color: AppColors.onBackground })}
           >
             {item.title ?? ''}
           </span>
           <span
             className="notification-content"
-            style={AppTheme.getEnglishTextStyle(400, 14, { color: '#757575' })}
+            style={AppTheme.getEnglishTextStyle(400, 14, { color: AppColors.smallGrey })}
           >
             {item.content ?? ''}
           </span>

@@ -7,6 +7,7 @@ import { AppDialog } from '../../../../../shared/widgets/app-dialog';
 import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import { rangeDay } from './bet-history-format';
 import './date-range-picker.css';
+import { AppColors } from '../../../../../shared/theme/app-theme';
 
 export interface DateRange {
   readonly start: Date;
@@ -104,7 +105,7 @@ function DateRangePicker({ close }: { close: (range?: DateRange) => void }) {
   const shade = (iso: string) => {
     const day = iso.slice(0, 10);
     return start && end && day > start && day < end
-      ? { backgroundColor: 'rgba(255, 121, 0, 0.16)', textColor: '#081944' }
+      ? { backgroundColor: 'rgba(255, 121, 0, 0.16)', textColor: AppColors.dialogText }
       : undefined;
   };
 

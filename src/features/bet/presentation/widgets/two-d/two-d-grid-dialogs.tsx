@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../shared/theme/app-theme';
+import { AppColors, AppPalette } from '../../../../../shared/theme/app-theme';
 import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import { documentLocalizations } from '../../../../../l10n/use-app-localizations';
 import type { TwoDNumber } from '../../../domain/models/two-d-number';
@@ -7,7 +7,11 @@ import { TwoDDialog } from './two-d-dialog';
 import './two-d-grid-dialogs.css';
 import { formatAmount } from '../../../../../core/utils/amount-format';
 
-const LEVEL_COLOURS: Record<FillLevel, string> = { full: '#F44236', warning: '#FF9800', open: '#4CAF50' };
+const LEVEL_COLOURS: Record<FillLevel, string> = {
+  full: AppColors.error,
+  warning: AppPalette.warningOrange,
+  open: AppPalette.green,
+};
 
 /** How the grid is used. */
 export async function showTwoDInfo(): Promise<void> {
