@@ -148,7 +148,7 @@ test('the profile’s campaign entry opens the campaign page while one runs; non
 }) => {
   await stand.campaign.start();
   await openApp(page, { session: 'demo' });
-  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabProfile, exact: true }).click();
   await currentPage(page).getByRole('button', { name: my.profileSpinWheelCampaign, exact: true }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/home', '/campaign']);
   await expect(chanceRow(page)).toHaveText('CHANCE : 1');

@@ -69,9 +69,7 @@ test('a deposit from the method list to the wallet: one request, its key and bod
   const before = (await stand.money()).balance;
   await form.confirm.click();
 
-  await expect
-    .poll(() => routeNames(page))
-    .toEqual(['/home', '/deposit', '/deposit-amount', '/wallet']);
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/deposit', '/deposit-amount', '/wallet']);
   const sent = await stand.requestsTo(MONEY.deposit);
   expect(sent).toHaveLength(1);
   expect(sent[0].headers['idempotency-key']).toMatch(/^u-1001_\d+$/);
@@ -115,7 +113,7 @@ test('the copy button puts the number on the clipboard; its notice lasts 3 s fro
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openWithWalletLoads(page);
   await reachDepositForm(page, 'Padauk Pay', '50000');
-  const copy = currentPage(page).getByRole('button', { name: 'Copy' });
+  const copy = currentPage(page).getByRole('button', { name: my.nameCopy });
   const notice = currentPage(page).getByText(my.phoneNumberCopied);
   await expect(copy).toHaveClass(/money-pulse/);
   await expect(notice).toBeHidden();

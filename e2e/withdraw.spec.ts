@@ -96,9 +96,7 @@ test('with no saved account: add one through the dialog, choose it, confirm with
   const before = (await stand.money(NO_ACCOUNTS_PHONE)).balance;
   await openDialog(page).getByPlaceholder(my.passwordHint).fill(` ${password} `);
   await dialogButton(page, my.surelyConfirm).click();
-  await expect
-    .poll(() => routeNames(page))
-    .toEqual(['/home', '/withdraw-amount', '/wallet']);
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/withdraw-amount', '/wallet']);
   const sent = await stand.requestsTo(MONEY.withdraw);
   expect(sent).toHaveLength(1);
   expect(sent[0].headers['idempotency-key']).toMatch(/^u-1003_\d+$/);
@@ -171,7 +169,7 @@ test('Confirm without a chosen account is refused; closing the password dialog s
   await expect(button(page, '10,000')).toHaveAttribute('aria-pressed', 'true');
   await button(page, my.continueLabel).click();
   await expect(toast(page)).toHaveText(my.pleaseEnterAmount);
-  await button(page, 'Back').click();
+  await button(page, my.nameBack).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
 
   await reachWithdrawPage(page, stand, '10,000');
@@ -277,7 +275,10 @@ test("an account whose method is not among the loaded ones is never sent with an
   await currentPage(page).getByRole('tab').nth(1).click();
   await chooseAccount(page, '09978123456');
   // The edit icon asks for customer service and leaves the choice as it is.
-  await currentPage(page).getByRole('radio').getByRole('button', { name: 'Edit' }).click();
+  await currentPage(page)
+    .locator('.saved-account-card', { hasText: '09978123456' })
+    .getByRole('button', { name: my.nameEdit })
+    .click();
   await expect(openDialog(page).getByText(my.contactCustomerServiceToEdit)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(currentPage(page).getByRole('radio', { checked: true })).toContainText('09978123456');

@@ -4,6 +4,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { logger } from '../../core/utils/logger';
 import { AppTheme } from '../theme/app-theme';
 import './custom-snack-bar.css';
+import { englishLangOf } from '../utils/text-lang';
 
 interface Toast {
   readonly id: number;
@@ -99,13 +100,18 @@ export function SnackBarHost() {
         icon={toast.isError ? alertCircleOutline : checkmarkCircleOutline}
         aria-hidden="true"
       />
-      <span className="app-snack-bar-message" style={AppTheme.getEnglishTextStyle(500, 14)}>
+      <span
+        className="app-snack-bar-message"
+        lang={englishLangOf(toast.message)}
+        style={AppTheme.getEnglishTextStyle(500, 14)}
+      >
         {toast.message}
       </span>
       {toast.onRetry && (
         <button
           type="button"
           className="app-snack-bar-retry"
+          lang="en"
           style={AppTheme.getEnglishTextStyle(600, 12)}
           onClick={() => toast.onRetry?.()}
         >

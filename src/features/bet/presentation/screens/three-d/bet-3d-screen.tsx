@@ -96,7 +96,7 @@ export function Bet3DScreen() {
                   type="button"
                   className="bet-appbar-action"
                   title={t.bet3dEditAllTooltip}
-                  aria-label={t.bet3dEditAllTooltip}
+                  aria-label={t.nameEditAll}
                   onClick={() => nav.pushNamed('/bet-3d-edit')}
                 >
                   <IonIcon icon={createOutline} aria-hidden="true" />
@@ -105,7 +105,7 @@ export function Bet3DScreen() {
                   type="button"
                   className="bet-appbar-action"
                   title={t.bet3dDeleteAllTooltip}
-                  aria-label={t.bet3dDeleteAllTooltip}
+                  aria-label={t.nameDeleteAll}
                   onClick={() => void clearAll()}
                 >
                   <IonIcon icon={trashBinOutline} aria-hidden="true" />
@@ -163,7 +163,7 @@ export function Bet3DScreen() {
                 <span role="cell" className="bet-3d-actions">
                   <button
                     type="button"
-                    aria-label={`Edit ${line.number}`}
+                    aria-label={t.nameEditNumber(line.number)}
                     onClick={() => nav.pushNamed('/bet-3d-edit', { selectedNumber: line.number })}
                   >
                     <IonIcon icon={createOutline} aria-hidden="true" />
@@ -171,7 +171,7 @@ export function Bet3DScreen() {
                   <button
                     type="button"
                     className="bet-3d-delete"
-                    aria-label={`Delete ${line.number}`}
+                    aria-label={t.nameDeleteNumber(line.number)}
                     onClick={() => slipNotifier.removeSelectedBet(line.number)}
                   >
                     <IonIcon icon={trashOutline} aria-hidden="true" />
