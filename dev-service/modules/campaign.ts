@@ -153,6 +153,8 @@ export const campaignModule = defineModule('campaign', (api) => {
     method: 'POST',
     path: `${BASE}/:id/spin`,
     auth: true,
+    // A spin sent again under its key gets its first outcome: one tap uses one chance.
+    idempotent: true,
     handle: ({ req, account }) => {
       const s = state();
       const c = byId(idOf(req));

@@ -102,11 +102,12 @@ export class IdempotencyKeys {
    * answer, or the error it threw) decides whether the next unchanged attempt keeps the key.
    */
   async send<T>(request: KeyedRequest, send: (key: string) => Promise<T>): Promise<T> {
-    const owner = request.owner || ((await this.options.fallbackOwner?.()) ?? '') || 'player';
     const rounds = holdsSecret(request.body) ? SECRET_BODY_ROUNDS : 1;
-    const text = JSON.stringify([request.path, owner, request.body ?? null]);
+    // The player is not part of it: the profile may load between two attempts of one request, and
+    // the attempts go with the session anyway.
+    const text = JSON.stringify([request.path, request.body ?? null]);
     const digest = await digestOf(text, this.kept().salt, rounds);
-    const attempt = await this.begin(owner, digest);
+    const attempt = await this.begin(request.owner, digest);
     let answer: T;
     try {
       answer = await send(attempt.key);
@@ -120,10 +121,11 @@ export class IdempotencyKeys {
 
   /** The unsettled attempt of this digest, or a new one, written down before it is sent. */
   private async begin(owner: string, digest: string): Promise<UnsettledAttempt> {
-    const kept = this.kept();
-    const found = kept.attempts.find((a) => a.digest === digest);
+    const found = this.kept().attempts.find((a) => a.digest === digest);
     if (found) return found;
-    const attempt = { key: `${owner}_${this.nextMs()}`, digest, at: this.now() };
+    const first = owner || ((await this.options.fallbackOwner?.()) ?? '') || 'player';
+    const kept = this.kept();
+    const attempt = { key: `${first}_${this.nextMs()}`, digest, at: this.now() };
     await this.write({ salt: kept.salt, attempts: [...kept.attempts, attempt].slice(-MAX_KEPT) });
     return attempt;
   }

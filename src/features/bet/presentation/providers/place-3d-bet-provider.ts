@@ -3,7 +3,14 @@ import { userScoped } from '../../../../core/session/user-scope';
 import { place3DBetUseCaseProvider } from '../../../../core/di/providers';
 import type { Place3DBetRequest, Place3DBetResponse } from '../../domain/models/place-3d-4d-bet';
 import type { Place3DBetUseCase } from '../../domain/usecases/place-3d-4d-bet-use-cases';
-import { PlacingNotifier, PlacingState } from './placing-notifier';
+import { bet3DStateProvider } from './bet-3d-state-notifier';
+import {
+  placingEffects,
+  PlacingNotifier,
+  PlacingState,
+  type OnPlaced,
+  type PlacingEffects,
+} from './placing-notifier';
 
 export class Place3DBetState extends PlacingState<Place3DBetResponse> {}
 
@@ -14,13 +21,13 @@ export class Place3DBetNotifier extends PlacingNotifier<
   Place3DBetResponse,
   Place3DBetState
 > {
-  constructor(useCase: Place3DBetUseCase) {
-    super(initialPlace3DBetState, (request) => useCase.call(request));
+  constructor(useCase: Place3DBetUseCase, effects: PlacingEffects) {
+    super(initialPlace3DBetState, (request, playerId) => useCase.call(request, playerId), effects);
   }
 
-  /** Ends when the state holds the outcome. */
-  place3DBet(request: Place3DBetRequest): Promise<void> {
-    return this.place(request);
+  /** Ends when the state holds the outcome and the player has been told; never throws. */
+  place3DBet(request: Place3DBetRequest, onPlaced?: OnPlaced): Promise<void> {
+    return this.place(request, onPlaced);
   }
 }
 
@@ -32,7 +39,11 @@ export const place3DBetProvider = provider(
 /** The answer of a placing names the player: it is dropped with the session. */
 export const place3DBetNotifierProvider = userScoped(
   stateNotifierProvider(
-    (ref) => new Place3DBetNotifier(ref.watch(place3DBetProvider)),
+    (ref) =>
+      new Place3DBetNotifier(
+        ref.watch(place3DBetProvider),
+        placingEffects(ref, () => ref.container.read(bet3DStateProvider.notifier).clearAllBets()),
+      ),
     'place3DBetNotifierProvider',
   ),
 );

@@ -3,7 +3,14 @@ import { userScoped } from '../../../../core/session/user-scope';
 import { place4DBetUseCaseProvider } from '../../../../core/di/providers';
 import type { Place4DBetRequest, Place4DBetResponse } from '../../domain/models/place-3d-4d-bet';
 import type { Place4DBetUseCase } from '../../domain/usecases/place-3d-4d-bet-use-cases';
-import { PlacingNotifier, PlacingState } from './placing-notifier';
+import { bet4DStateProvider } from './bet-4d-state-notifier';
+import {
+  placingEffects,
+  PlacingNotifier,
+  PlacingState,
+  type OnPlaced,
+  type PlacingEffects,
+} from './placing-notifier';
 
 export class Place4DBetState extends PlacingState<Place4DBetResponse> {}
 
@@ -14,13 +21,13 @@ export class Place4DBetNotifier extends PlacingNotifier<
   Place4DBetResponse,
   Place4DBetState
 > {
-  constructor(useCase: Place4DBetUseCase) {
-    super(initialPlace4DBetState, (request) => useCase.call(request));
+  constructor(useCase: Place4DBetUseCase, effects: PlacingEffects) {
+    super(initialPlace4DBetState, (request, playerId) => useCase.call(request, playerId), effects);
   }
 
-  /** Ends when the state holds the outcome. */
-  place4DBet(request: Place4DBetRequest): Promise<void> {
-    return this.place(request);
+  /** Ends when the state holds the outcome and the player has been told; never throws. */
+  place4DBet(request: Place4DBetRequest, onPlaced?: OnPlaced): Promise<void> {
+    return this.place(request, onPlaced);
   }
 }
 
@@ -32,7 +39,11 @@ export const place4DBetProvider = provider(
 /** The answer of a placing names the player: it is dropped with the session. */
 export const place4DBetNotifierProvider = userScoped(
   stateNotifierProvider(
-    (ref) => new Place4DBetNotifier(ref.watch(place4DBetProvider)),
+    (ref) =>
+      new Place4DBetNotifier(
+        ref.watch(place4DBetProvider),
+        placingEffects(ref, () => ref.container.read(bet4DStateProvider.notifier).clearAllBets()),
+      ),
     'place4DBetNotifierProvider',
   ),
 );

@@ -1,48 +1,126 @@
-import { StateNotifier } from '../../../../core/di/container';
+import { StateNotifier, type Ref } from '../../../../core/di/container';
+import { localeProvider } from '../../../../core/di/core-providers';
 import type { Result } from '../../../../core/errors/result';
+import { NavigationService } from '../../../../core/router/navigation-service';
+import { appLocalizationsDelegate, type AppLocalizations } from '../../../../l10n/app-localizations';
+import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
+import { profileNotifierProvider } from '../../../profile/presentation/providers/profile-notifier';
 
 /**
- * The state of a placing: running, the translated message of the last failure, the answer of the
- * last success. `copyWith` takes `isLoading` as given, clears `error` unless one is given, and
- * keeps `response` unless one is given. No equality of its own: every new state is news.
+ * The state of a placing: running, the translated message of the last failure (and whether the
+ * bet may stand all the same), the answer of the last success. `copyWith` keeps `isLoading` and
+ * `response` unless given and clears `error` and `outcomeUnknown` unless given. No equality of
+ * its own: every new state is news.
  */
 export class PlacingState<R> {
   constructor(
     readonly isLoading: boolean = false,
     readonly error: string | null = null,
     readonly response: R | null = null,
+    readonly outcomeUnknown: boolean = false,
   ) {
     Object.freeze(this);
   }
 
-  copyWith(patch: { isLoading: boolean; error?: string | null; response?: R | null }): this {
+  copyWith(patch: {
+    isLoading?: boolean;
+    error?: string | null;
+    response?: R | null;
+    outcomeUnknown?: boolean;
+  }): this {
     const Ctor = this.constructor as new (
       isLoading: boolean,
       error: string | null,
       response: R | null,
+      outcomeUnknown: boolean,
     ) => this;
-    return new Ctor(patch.isLoading, patch.error ?? null, patch.response ?? this.response);
+    return new Ctor(
+      patch.isLoading ?? this.isLoading,
+      patch.error ?? null,
+      patch.response ?? this.response,
+      patch.outcomeUnknown ?? false,
+    );
   }
 }
 
+/** What a placing does beyond its request, reached through the container. */
+export interface PlacingEffects {
+  /** The signed-in player's id, the first part of the request's key; empty when not loaded. */
+  playerId(): string;
+  /** Fetches the balance again; never fails. */
+  refreshBalance(): Promise<void>;
+  /** Empties the game's slip. */
+  clearSlip(): void;
+  texts(): AppLocalizations;
+  openBetHistory(): void;
+}
+
+/** The effects of a game whose slip `clearSlip` empties. */
+export function placingEffects(ref: Ref, clearSlip: () => void): PlacingEffects {
+  const { container } = ref;
+  return {
+    playerId: () => container.read(profileNotifierProvider).profile?.id ?? '',
+    refreshBalance: () => container.read(profileNotifierProvider.notifier).fetchProfile(),
+    clearSlip,
+    texts: () => appLocalizationsDelegate.load(container.read(localeProvider)),
+    openBetHistory: () => NavigationService.currentContext?.pushNamed('/bet-history'),
+  };
+}
+
 /**
- * Runs one placing at a time as the pages call it and keeps its outcome. It does not refuse a
- * second call itself: the bet buttons guard against a second tap.
+ * What the betting page does once its slip is placed, while it is still shown: it leaves, and
+ * says whether the page it opened loads the balance itself.
  */
-export abstract class PlacingNotifier<Req, Res, S extends PlacingState<Res>> extends StateNotifier<S> {
+export type OnPlaced = () => { balanceReloaded: boolean };
+
+/**
+ * Places the slips of one game and reports each outcome to the player, whether or not the page
+ * that asked is still shown: the toast, the emptied slip and the balance. A placing whose answer
+ * never came may stand: the player is told so, the balance is read again before the bet button
+ * works again, and the same slip sent again is a replay under the same key, never a second bet.
+ * It does not refuse a second call itself: the bet buttons guard against a second tap.
+ */
+export class PlacingNotifier<Req, Res, S extends PlacingState<Res>> extends StateNotifier<S> {
   constructor(
     private readonly initial: S,
-    private readonly send: (request: Req) => Promise<Result<Res>>,
+    private readonly send: (request: Req, playerId: string) => Promise<Result<Res>>,
+    private readonly effects: PlacingEffects,
   ) {
     super(initial);
   }
 
-  protected async place(request: Req): Promise<void> {
+  /** Ends when the state holds the outcome and the player has been told; never throws. */
+  protected async place(request: Req, onPlaced?: OnPlaced): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true });
-    const result = await this.send(request);
-    this.state = result.ok
-      ? this.state.copyWith({ isLoading: false, response: result.data })
-      : this.state.copyWith({ isLoading: false, error: result.failure.message || 'Unknown error' });
+    const result = await this.send(request, this.effects.playerId());
+    // A notifier a logout replaced: the outcome belongs to the player who left.
+    if (!this.mounted) return;
+    const t = this.effects.texts();
+    if (result.ok) {
+      this.state = this.state.copyWith({ isLoading: false, response: result.data });
+      this.effects.clearSlip();
+      CustomSnackBar.showSuccess(t.betPlacedSuccessfully);
+      const left = onPlaced?.() ?? { balanceReloaded: false };
+      if (!left.balanceReloaded) void this.effects.refreshBalance();
+      return;
+    }
+    if (result.outcomeUnknown) {
+      CustomSnackBar.showError(t.betOutcomeChecking);
+      await this.effects.refreshBalance();
+      if (!this.mounted) return;
+      this.state = this.state.copyWith({
+        isLoading: false,
+        error: t.betOutcomeUnknown,
+        outcomeUnknown: true,
+      });
+      CustomSnackBar.showError(t.betOutcomeUnknown, {
+        action: { label: t.betOutcomeOpenHistory, onPressed: () => this.effects.openBetHistory() },
+      });
+      return;
+    }
+    const error = result.failure.message || 'Unknown error';
+    this.state = this.state.copyWith({ isLoading: false, error });
+    CustomSnackBar.showError(error);
   }
 
   clearState(): void {

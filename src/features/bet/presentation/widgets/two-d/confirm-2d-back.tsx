@@ -7,7 +7,8 @@ import { askToLeave } from '../shared/leave-dialog';
 /**
  * The question before the 2D keypad page is left. Leaving throws the slip away and opens the home
  * tab on a fresh stack, from here; so the answer is always false and no caller pops the page
- * itself. A tap outside does not close it; back closes the dialog only.
+ * itself. A tap outside does not close it; back closes the dialog only. A placing still running
+ * is left to finish: its outcome reaches the player on the home tab.
  */
 export const Confirm2DBack = {
   async confirm(deps: {
@@ -23,7 +24,7 @@ export const Confirm2DBack = {
       leave: t.twoDLeaveGo,
     });
     if (leave) {
-      deps.placing.clearState();
+      if (!deps.placing.state.isLoading) deps.placing.clearState();
       deps.slip.clearAllBets();
       deps.navigator.pushNamedAndRemoveAll('/home');
     }
