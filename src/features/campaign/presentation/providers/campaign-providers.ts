@@ -1,4 +1,5 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { localeProvider } from '../../../../core/di/core-providers';
 import {
   getCampaignChanceUseCaseProvider,
   getCampaignPrizesUseCaseProvider,
@@ -9,6 +10,8 @@ import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { userScoped } from '../../../../core/session/user-scope';
 import { logger } from '../../../../core/utils/logger';
+import { appLocalizationsDelegate, type AppLocalizations } from '../../../../l10n/app-localizations';
+import { profileNotifierProvider } from '../../../profile/presentation/providers/profile-notifier';
 import { defineState } from '../../../../core/utils/value-record';
 import type { CampaignResponse } from '../../domain/models/campaign';
 import type { CampaignChanceResponse } from '../../domain/models/campaign-chance';
@@ -56,6 +59,13 @@ function localStamp(d: Date): string {
   );
 }
 
+/** What a spin needs beyond its use case: whose spin it is and the player's texts. */
+export interface SpinContext {
+  /** The signed-in player's id, the first part of the spin's key; empty when not loaded. */
+  playerId(): string;
+  texts(): AppLocalizations;
+}
+
 /**
  * Loads the running campaigns, the first one's prizes and, for a "CHANCE" campaign, the player's
  * chance count; asks the service for a spin and keeps its outcome until the page clears it. Each
@@ -68,6 +78,7 @@ export class CampaignNotifier extends StateNotifier<CampaignState> {
     private readonly getCampaignPrizesUseCase: GetCampaignPrizesUseCase,
     private readonly getCampaignChanceUseCase: GetCampaignChanceUseCase,
     private readonly spinCampaignUseCase: SpinCampaignUseCase,
+    private readonly spinContext: SpinContext,
   ) {
     super(new CampaignState());
   }
@@ -157,18 +168,27 @@ export class CampaignNotifier extends StateNotifier<CampaignState> {
         });
   }
 
-  /** Ends with a record in `spinResult`: the service's answer, or the local one of a failure. */
+  /**
+   * Ends with a record in `spinResult`: the service's answer, or the local one of a failure. A spin
+   * whose answer never came may have been counted: the chances are read again first, and the
+   * message says that spinning again (a replay under the same key) shows that spin's outcome.
+   */
   async spin(campaignId: string): Promise<void> {
     if (!this.mounted) return;
     this.state = this.state.copyWith({ isRefreshing: false, errorMessage: null, hasError: false });
-    const result = await this.spinCampaignUseCase.call(campaignId);
+    const result = await this.spinCampaignUseCase.call(campaignId, this.spinContext.playerId());
     if (!this.mounted) return;
     logger.debug(`🎡 Spin Result ${result.ok ? String(result.data.data) : 'null'}`);
     if (result.ok) {
       this.state = this.state.copyWith({ spinResult: result.data, errorMessage: null, hasError: false });
       return;
     }
-    const message = ErrorHandler.getErrorMessage(result.failure);
+    let message = ErrorHandler.getErrorMessage(result.failure);
+    if (result.outcomeUnknown) {
+      await this.loadChance(campaignId);
+      if (!this.mounted) return;
+      message = this.spinContext.texts().campaignSpinOutcomeUnknown;
+    }
     const local = new SpinResponse({
       timestamp: localStamp(new Date()),
       errorCode: LOCAL_SPIN_ERROR,
@@ -192,6 +212,10 @@ export const campaignNotifierProvider = userScoped(
         ref.read(getCampaignPrizesUseCaseProvider),
         ref.read(getCampaignChanceUseCaseProvider),
         ref.read(spinCampaignUseCaseProvider),
+        {
+          playerId: () => ref.container.read(profileNotifierProvider).profile?.id ?? '',
+          texts: () => appLocalizationsDelegate.load(ref.container.read(localeProvider)),
+        },
       ),
     'campaignNotifierProvider',
   ),
