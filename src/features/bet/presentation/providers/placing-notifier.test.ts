@@ -76,14 +76,12 @@ const games: Game[] = [
         .addSelectedBet(new Selected3DBet({ number: '123', betAmount: 400 })),
     slipLines: (c) => c.read(bet3DStateProvider).selectedBets.length,
     place: (c, onPlaced) =>
-      c
-        .read(place3DBetNotifierProvider.notifier)
-        .place3DBet(
-          new Place3DBetRequest({
-            numberRequests: [new Number3DRequest({ betNumber: '123', betAmount: 400 })],
-          }),
-          onPlaced,
-        ),
+      c.read(place3DBetNotifierProvider.notifier).place3DBet(
+        new Place3DBetRequest({
+          numberRequests: [new Number3DRequest({ betNumber: '123', betAmount: 400 })],
+        }),
+        onPlaced,
+      ),
     state: (c) => c.read(place3DBetNotifierProvider),
   },
   {
@@ -96,14 +94,12 @@ const games: Game[] = [
         .addMultipleBets([new Selected4DBet({ number: '1234', betAmount: 500 })]),
     slipLines: (c) => c.read(bet4DStateProvider).selectedBets.length,
     place: (c, onPlaced) =>
-      c
-        .read(place4DBetNotifierProvider.notifier)
-        .place4DBet(
-          new Place4DBetRequest({
-            numberRequests: [new Number4DRequest({ betNumber: '1234', betAmount: 500 })],
-          }),
-          onPlaced,
-        ),
+      c.read(place4DBetNotifierProvider.notifier).place4DBet(
+        new Place4DBetRequest({
+          numberRequests: [new Number4DRequest({ betNumber: '1234', betAmount: 500 })],
+        }),
+        onPlaced,
+      ),
     state: (c) => c.read(place4DBetNotifierProvider),
   },
 ];

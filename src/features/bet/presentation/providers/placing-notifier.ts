@@ -1,10 +1,8 @@
 import { StateNotifier, type Ref } from '../../../../core/di/container';
-import { localeProvider } from '../../../../core/di/core-providers';
 import type { Result } from '../../../../core/errors/result';
 import { NavigationService } from '../../../../core/router/navigation-service';
-import { appLocalizationsDelegate, type AppLocalizations } from '../../../../l10n/app-localizations';
+import { playerContext, type PlayerContext } from '../../../../shared/providers/player-context';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
-import { profileNotifierProvider } from '../../../profile/presentation/providers/profile-notifier';
 
 /**
  * The state of a placing: running, the translated message of the last failure (and whether the
@@ -44,25 +42,17 @@ export class PlacingState<R> {
 }
 
 /** What a placing does beyond its request, reached through the container. */
-export interface PlacingEffects {
-  /** The signed-in player's id, the first part of the request's key; empty when not loaded. */
-  playerId(): string;
-  /** Fetches the balance again; never fails. */
-  refreshBalance(): Promise<void>;
+export interface PlacingEffects extends PlayerContext {
   /** Empties the game's slip. */
   clearSlip(): void;
-  texts(): AppLocalizations;
   openBetHistory(): void;
 }
 
 /** The effects of a game whose slip `clearSlip` empties. */
 export function placingEffects(ref: Ref, clearSlip: () => void): PlacingEffects {
-  const { container } = ref;
   return {
-    playerId: () => container.read(profileNotifierProvider).profile?.id ?? '',
-    refreshBalance: () => container.read(profileNotifierProvider.notifier).fetchProfile(),
+    ...playerContext(ref),
     clearSlip,
-    texts: () => appLocalizationsDelegate.load(container.read(localeProvider)),
     openBetHistory: () => NavigationService.currentContext?.pushNamed('/bet-history'),
   };
 }

@@ -1,5 +1,4 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { localeProvider } from '../../../../core/di/core-providers';
 import {
   getCampaignChanceUseCaseProvider,
   getCampaignPrizesUseCaseProvider,
@@ -10,8 +9,7 @@ import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { userScoped } from '../../../../core/session/user-scope';
 import { logger } from '../../../../core/utils/logger';
-import { appLocalizationsDelegate, type AppLocalizations } from '../../../../l10n/app-localizations';
-import { profileNotifierProvider } from '../../../profile/presentation/providers/profile-notifier';
+import { playerContext, type PlayerContext } from '../../../../shared/providers/player-context';
 import { defineState } from '../../../../core/utils/value-record';
 import type { CampaignResponse } from '../../domain/models/campaign';
 import type { CampaignChanceResponse } from '../../domain/models/campaign-chance';
@@ -59,13 +57,6 @@ function localStamp(d: Date): string {
   );
 }
 
-/** What a spin needs beyond its use case: whose spin it is and the player's texts. */
-export interface SpinContext {
-  /** The signed-in player's id, the first part of the spin's key; empty when not loaded. */
-  playerId(): string;
-  texts(): AppLocalizations;
-}
-
 /**
  * Loads the running campaigns, the first one's prizes and, for a "CHANCE" campaign, the player's
  * chance count; asks the service for a spin and keeps its outcome until the page clears it. Each
@@ -78,7 +69,7 @@ export class CampaignNotifier extends StateNotifier<CampaignState> {
     private readonly getCampaignPrizesUseCase: GetCampaignPrizesUseCase,
     private readonly getCampaignChanceUseCase: GetCampaignChanceUseCase,
     private readonly spinCampaignUseCase: SpinCampaignUseCase,
-    private readonly spinContext: SpinContext,
+    private readonly player: PlayerContext,
   ) {
     super(new CampaignState());
   }
@@ -176,7 +167,7 @@ export class CampaignNotifier extends StateNotifier<CampaignState> {
   async spin(campaignId: string): Promise<void> {
     if (!this.mounted) return;
     this.state = this.state.copyWith({ isRefreshing: false, errorMessage: null, hasError: false });
-    const result = await this.spinCampaignUseCase.call(campaignId, this.spinContext.playerId());
+    const result = await this.spinCampaignUseCase.call(campaignId, this.player.playerId());
     if (!this.mounted) return;
     logger.debug(`🎡 Spin Result ${result.ok ? String(result.data.data) : 'null'}`);
     if (result.ok) {
@@ -187,7 +178,7 @@ export class CampaignNotifier extends StateNotifier<CampaignState> {
     if (result.outcomeUnknown) {
       await this.loadChance(campaignId);
       if (!this.mounted) return;
-      message = this.spinContext.texts().campaignSpinOutcomeUnknown;
+      message = this.player.texts().campaignSpinOutcomeUnknown;
     }
     const local = new SpinResponse({
       timestamp: localStamp(new Date()),
@@ -212,10 +203,7 @@ export const campaignNotifierProvider = userScoped(
         ref.read(getCampaignPrizesUseCaseProvider),
         ref.read(getCampaignChanceUseCaseProvider),
         ref.read(spinCampaignUseCaseProvider),
-        {
-          playerId: () => ref.container.read(profileNotifierProvider).profile?.id ?? '',
-          texts: () => appLocalizationsDelegate.load(ref.container.read(localeProvider)),
-        },
+        playerContext(ref),
       ),
     'campaignNotifierProvider',
   ),

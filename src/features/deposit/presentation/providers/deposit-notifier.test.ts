@@ -5,7 +5,8 @@ import { standInForTests, startApp, type TestApp } from '../../../../core/testin
 import type { DioClientOptions } from '../../../../core/network/dio-client';
 import { DEPOSIT_PATHS } from '../../data/datasources/deposit-paths';
 import { DepositRequest } from '../../domain/models/deposit-models';
-import { depositNotifierProvider } from './deposit-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
+import { depositNotifierProvider, type DepositState } from './deposit-notifier';
 
 const sandbox = standInForTests();
 const PATH = DEPOSIT_PATHS.deposit;
@@ -78,15 +79,32 @@ describe('DepositNotifier', () => {
     expect(stateOf(app).depositData?.equals(first)).toBe(true);
   });
 
-  it('an answer of the wrong shape fails with its text form', async () => {
+  it('a success answer of the wrong shape may have booked the deposit: it is told so, after the balance', async () => {
     const app = await signedIn();
     await sandbox.stand.fault({
       path: PATH,
       status: 200,
       json: { timestamp: 't', errorCode: '0', message: 'm' },
     });
+    const seen: DepositState[] = [];
+    app.container.listen(depositNotifierProvider, (_, s) => seen.push(s));
     await send(app);
-    expect(stateOf(app).errorMessage).toMatch(/^TypeError: DepositResponse: .*"data"/);
+    expect(stateOf(app)).toMatchObject({
+      isLoading: false,
+      hasError: true,
+      outcomeUnknown: true,
+      errorMessage: my.depositOutcomeUnknown,
+    });
+    // Loading, then checking while the balance is read again, then the outcome.
+    expect(seen.map((s) => [s.isLoading, s.outcomeUnknown])).toEqual([
+      [true, false],
+      [true, true],
+      [false, true],
+    ]);
+    expect(await sandbox.stand.requestsTo('/api/v1/user/auth/me')).toHaveLength(1);
+    // Confirmed again, the same deposit goes under the same key.
+    await send(app);
+    expect(new Set(await keysSent()).size).toBe(1);
   });
 
   it('the repeat after a session refresh carries the same key, and books once', async () => {
