@@ -1,4 +1,10 @@
-import { StateNotifier, type Ref } from '../../../../core/di/container';
+import {
+  StateNotifier,
+  stateNotifierProvider,
+  type ProviderBase,
+  type Ref,
+} from '../../../../core/di/container';
+import { userScoped } from '../../../../core/session/user-scope';
 import type { Result } from '../../../../core/errors/result';
 import { NavigationService } from '../../../../core/router/navigation-service';
 import { playerContext, type PlayerContext } from '../../../../shared/providers/player-context';
@@ -63,6 +69,11 @@ export function placingEffects(ref: Ref, clearSlip: () => void): PlacingEffects 
  */
 export type OnPlaced = () => { balanceReloaded: boolean };
 
+/** The one call a game's placing use case answers. */
+export interface PlacingUseCase<Req, Res> {
+  call(request: Req, playerId: string): Promise<Result<Res>>;
+}
+
 /**
  * Places the slips of one game and reports each outcome to the player, whether or not the page
  * that asked is still shown: the toast, the emptied slip and the balance. A placing whose answer
@@ -73,7 +84,7 @@ export type OnPlaced = () => { balanceReloaded: boolean };
 export class PlacingNotifier<Req, Res, S extends PlacingState<Res>> extends StateNotifier<S> {
   constructor(
     private readonly initial: S,
-    private readonly send: (request: Req, playerId: string) => Promise<Result<Res>>,
+    private readonly useCase: PlacingUseCase<Req, Res>,
     private readonly effects: PlacingEffects,
   ) {
     super(initial);
@@ -82,7 +93,7 @@ export class PlacingNotifier<Req, Res, S extends PlacingState<Res>> extends Stat
   /** Ends when the state holds the outcome and the player has been told; never throws. */
   protected async place(request: Req, onPlaced?: OnPlaced): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true });
-    const result = await this.send(request, this.effects.playerId());
+    const result = await this.useCase.call(request, this.effects.playerId());
     // A notifier a logout replaced: the outcome belongs to the player who left.
     if (!this.mounted) return;
     const t = this.effects.texts();
@@ -116,4 +127,35 @@ export class PlacingNotifier<Req, Res, S extends PlacingState<Res>> extends Stat
   clearState(): void {
     this.state = this.initial;
   }
+}
+
+/**
+ * The provider of a game's placing notifier: made from the game's use case, emptying the game's
+ * slip. The answer of a placing names the player: it is dropped with the session.
+ */
+export function placingNotifierProvider<
+  Req,
+  Res,
+  S extends PlacingState<Res>,
+  N extends PlacingNotifier<Req, Res, S>,
+  U extends PlacingUseCase<Req, Res>,
+  L extends { clearAllBets(): void },
+>(
+  name: string,
+  make: new (initial: S, useCase: U, effects: PlacingEffects) => N,
+  initial: S,
+  useCase: ProviderBase<U>,
+  slip: ProviderBase<L>,
+) {
+  return userScoped(
+    stateNotifierProvider<N, S>(
+      (ref) =>
+        new make(
+          initial,
+          ref.watch(useCase),
+          placingEffects(ref, () => ref.container.read(slip).clearAllBets()),
+        ),
+      name,
+    ),
+  );
 }
