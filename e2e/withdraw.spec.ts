@@ -245,7 +245,8 @@ test('a withdrawal answered after the time-out, sent again, pays out once', asyn
     if (attempt === 0) {
       await expect.poll(async () => (await stand.money()).balance).toBe(before - 10_000);
       await page.clock.runFor(30_000);
-      await expect(toast(page)).toContainText('timeout of 30000ms exceeded');
+      // Never the client's own words: the player reads that the withdrawal may stand.
+      await expect(toast(page)).toContainText(my.withdrawOutcomeUnknown);
     }
   }
   await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');

@@ -274,6 +274,20 @@ export const campaignModule = defineModule('campaign', (api) => {
     },
   });
 
+  /** The spins an account has left, as the service counts them: what a test judges a spin by. */
+  api.control({
+    method: 'POST',
+    path: '/__control/campaign/chance-left',
+    body: z.strictObject({ campaignId: z.int().optional(), phoneNumber: z.string().optional() }),
+    handle: ({ body }) => {
+      const account = findAccountByPhone(ctx, body.phoneNumber ?? ctx.options.demoPhoneNumber);
+      if (!account) return answer(404, { ok: false, error: 'no account has this phone number' });
+      const c = body.campaignId === undefined ? state().running[0] : byId(String(body.campaignId));
+      if (!c) return answer(404, { ok: false, error: 'no such campaign runs' });
+      return { chance: chanceOf(account, c) };
+    },
+  });
+
   api.control({
     method: 'POST',
     path: '/__control/campaign/next-spin',

@@ -2,7 +2,7 @@ import type { PreferenceStore } from '../../platform/preference-store';
 import { outcomeUnknown } from '../errors/client-errors';
 import { UNSETTLED_REQUESTS_KEY } from '../preference-keys';
 import { stringHash } from '../utils/value-record';
-import { redactValue } from './redact';
+import { isSecretKey, redactValue } from './redact';
 
 export { outcomeUnknown };
 
@@ -19,11 +19,17 @@ const MAX_KEPT = 50;
 const SECRET_BODY_ROUNDS = 60_000;
 
 /** A request that moves money or a chance, as far as its key depends on it. */
-export interface KeyedRequest {
+export interface KeyedRequest<B = unknown> {
   readonly path: string;
   /** The player's id, the key's first part; empty when not known (the device's id stands in). */
   readonly owner: string;
-  readonly body: unknown;
+  readonly body: B;
+  /**
+   * Text fields of the body the app stamps on it rather than the player choosing them (the
+   * deposit form's opening time): they do not make a request another one, and an attempt sent
+   * again carries the values it was first sent with, as the service compares whole bodies.
+   */
+  readonly stamped?: readonly string[];
 }
 
 /** One attempt whose outcome is not known yet: its key and the digest of what it sent. */
@@ -32,6 +38,8 @@ interface UnsettledAttempt {
   readonly digest: string;
   /** When it was first sent, epoch milliseconds. */
   readonly at: number;
+  /** The stamped fields as first sent; never a secret (those are never stamped). */
+  readonly stamps?: Readonly<Record<string, string>>;
 }
 
 /** What the preference store holds: the salt of the digests and the unsettled attempts. */
@@ -70,8 +78,24 @@ function isAttempt(v: unknown): v is UnsettledAttempt {
     a !== null &&
     typeof a.key === 'string' &&
     typeof a.digest === 'string' &&
-    typeof a.at === 'number'
+    typeof a.at === 'number' &&
+    (a.stamps === undefined ||
+      (typeof a.stamps === 'object' &&
+        a.stamps !== null &&
+        Object.values(a.stamps).every((x) => typeof x === 'string')))
   );
+}
+
+/** The body split into what the player chose and the text fields the app stamped on it. */
+function splitStamps(body: unknown, names: readonly string[]) {
+  if (names.length === 0 || typeof body !== 'object' || body === null) return { chosen: body, stamps: null };
+  const chosen: Record<string, unknown> = {};
+  const stamps: Record<string, string> = {};
+  for (const [k, v] of Object.entries(body)) {
+    if (names.includes(k) && typeof v === 'string' && !isSecretKey(k)) stamps[k] = v;
+    else chosen[k] = v;
+  }
+  return { chosen, stamps };
 }
 
 /**
@@ -98,19 +122,22 @@ export class IdempotencyKeys {
   ) {}
 
   /**
-   * Sends one attempt with its key. `send` covers reading the answer too: what became of it (an
-   * answer, or the error it threw) decides whether the next unchanged attempt keeps the key.
+   * Sends one attempt with its key and the body to send (the request's, with the stamps of the
+   * attempt it repeats). `send` covers reading the answer too: what became of it (an answer, or
+   * the error it threw) decides whether the next unchanged attempt keeps the key.
    */
-  async send<T>(request: KeyedRequest, send: (key: string) => Promise<T>): Promise<T> {
+  async send<B, T>(request: KeyedRequest<B>, send: (key: string, body: B) => Promise<T>): Promise<T> {
     const rounds = holdsSecret(request.body) ? SECRET_BODY_ROUNDS : 1;
+    const { chosen, stamps } = splitStamps(request.body, request.stamped ?? []);
     // The player is not part of it: the profile may load between two attempts of one request, and
     // the attempts go with the session anyway.
-    const text = JSON.stringify([request.path, request.body ?? null]);
+    const text = JSON.stringify([request.path, chosen ?? null]);
     const digest = await digestOf(text, this.kept().salt, rounds);
-    const attempt = await this.begin(request.owner, digest);
+    const attempt = await this.begin(request.owner, digest, stamps);
+    const body = attempt.stamps ? ({ ...request.body, ...attempt.stamps } as B) : request.body;
     let answer: T;
     try {
-      answer = await send(attempt.key);
+      answer = await send(attempt.key, body);
     } catch (e) {
       if (!outcomeUnknown(e)) this.forget(digest);
       throw e;
@@ -120,12 +147,21 @@ export class IdempotencyKeys {
   }
 
   /** The unsettled attempt of this digest, or a new one, written down before it is sent. */
-  private async begin(owner: string, digest: string): Promise<UnsettledAttempt> {
+  private async begin(
+    owner: string,
+    digest: string,
+    stamps: Record<string, string> | null,
+  ): Promise<UnsettledAttempt> {
     const found = this.kept().attempts.find((a) => a.digest === digest);
     if (found) return found;
     const first = owner || ((await this.options.fallbackOwner?.()) ?? '') || 'player';
     const kept = this.kept();
-    const attempt = { key: `${first}_${this.nextMs()}`, digest, at: this.now() };
+    const attempt: UnsettledAttempt = {
+      key: `${first}_${this.nextMs()}`,
+      digest,
+      at: this.now(),
+      ...(stamps && Object.keys(stamps).length > 0 ? { stamps } : {}),
+    };
     await this.write({ salt: kept.salt, attempts: [...kept.attempts, attempt].slice(-MAX_KEPT) });
     return attempt;
   }

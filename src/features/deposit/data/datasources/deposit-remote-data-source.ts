@@ -29,8 +29,11 @@ export class DepositRemoteDataSourceImpl implements DepositRemoteDataSource {
     const json = request.toJson();
     logger.debug(`💰 DepositRemoteDataSource: ${JSON.stringify(json)}`);
     const body = { ...json, depositDateTime };
-    return this.keys.send({ path: DEPOSIT_PATHS.deposit, owner: userId, body }, async (key) => {
-      const response = await this.client.dio.post(DEPOSIT_PATHS.deposit, body, {
+    // The opening time is the form's, not the player's: reopened after a reload, the same
+    // deposit goes again with the time it was first sent with, as a replay.
+    const keyed = { path: DEPOSIT_PATHS.deposit, owner: userId, body, stamped: ['depositDateTime'] };
+    return this.keys.send(keyed, async (key, sent) => {
+      const response = await this.client.dio.post(DEPOSIT_PATHS.deposit, sent, {
         headers: { 'Idempotency-Key': key },
       });
       return DepositResponse.fromJson(response.data);

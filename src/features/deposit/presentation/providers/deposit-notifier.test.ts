@@ -149,7 +149,6 @@ describe('DepositNotifier', () => {
   it.each([
     ['another amount', request({ amount: 60_000 }), OPENED_AT],
     ['another code', request({ transactionCode: '777777' }), OPENED_AT],
-    ['a form opened again', request(), '2025-09-05 10:20:00'],
   ])('after a lost answer, %s is a new deposit with a new key', async (_, changed, at) => {
     const app = await signedIn();
     await sandbox.stand.fault({ path: PATH, dropAnswer: true });
@@ -159,5 +158,29 @@ describe('DepositNotifier', () => {
     expect(second).not.toBe(first);
     // Not refused for reusing a key with another body: the service judges the new deposit itself.
     expect((await sandbox.stand.requestsTo(PATH))[1].status).not.toBe(422);
+  });
+
+  it('after a lost answer, the same deposit from a form opened again (a restart) is a replay of the first', async () => {
+    const app = await signedIn({ timeoutMs: 400 });
+    const before = (await sandbox.stand.money()).balance;
+    await sandbox.stand.fault({ path: PATH, answerDelayMs: 5_000 });
+    await send(app);
+    const restarted = await startApp(
+      sandbox.stand,
+      Object.fromEntries(app.backend.data) as Record<string, string>,
+    );
+    await restarted.container
+      .read(depositNotifierProvider.notifier)
+      .createDeposit(request(), 'u-1001', '2025-09-05 10:20:00');
+    expect(restarted.container.read(depositNotifierProvider).depositData).not.toBeNull();
+    const sent = await sandbox.stand.requestsTo(PATH);
+    expect(new Set(sent.map((e) => e.headers['idempotency-key'])).size).toBe(1);
+    // The form's opening time is the one first sent: the service sees the same request.
+    expect(sent.map((e) => (e.body as { depositDateTime: string }).depositDateTime)).toEqual([
+      OPENED_AT,
+      OPENED_AT,
+    ]);
+    expect(sent[1].replayed).toBe(true);
+    expect((await sandbox.stand.money()).balance).toBe(before + 50_000);
   });
 });
