@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { MoneyOfAccount, StandIn } from '../dev-service/client';
-import { formatAmount } from '../src/core/utils/number-format';
+import { formatAmount } from '../src/core/utils/amount-format';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { openApp, throughSplash } from './app';
 import { currentPage, openDialog, pushNamed, shownToasts } from './app-page';
