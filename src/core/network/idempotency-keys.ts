@@ -106,7 +106,8 @@ function splitStamps(body: unknown, names: readonly string[]) {
  *
  * Unsettled attempts are written to the preference store before the request leaves, so a reload,
  * a crash or the system ending the app keeps them, for at most a day. Only the key, a salted
- * digest of the request and the time are kept, never the body: a withdrawal holds a password.
+ * digest of the request, the time and the stamped fields are kept, never the body: a withdrawal
+ * holds a password.
  * They belong to the session and go with it (`SESSION_KEYS`).
  */
 export class IdempotencyKeys {
