@@ -214,7 +214,7 @@ test('a placed slip goes as merged lines without a draw, once for a double tap, 
     b.click();
   });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
-  await expect(page.getByRole('status').filter({ hasText: my.bet3dBetPlaced })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: my.betPlacedSuccessfully })).toBeVisible();
   expect(await routeNames(page)).toEqual(['/home']);
 
   const sent = await stand.requestsTo(CREATE, 'POST');

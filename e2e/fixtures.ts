@@ -1,4 +1,5 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { StandIn } from '../dev-service/client';
 import { startDevService, type DevService } from '../dev-service/server';
@@ -117,6 +118,25 @@ export const test = base.extend<
       expect(await accessibilityFindings(page), 'accessibility findings of the last screen').toEqual([]);
     },
     { auto: true },
+  ],
+});
+
+/**
+ * The same, against the release build (`npm run build`, in dist/): no test hooks, the logger off.
+ * For the checks whose outcome could differ there; its specs reach every page by tapping.
+ */
+export const releaseTest = test.extend<object, { workerService: DevService }>({
+  workerService: [
+    async ({}, use) => {
+      const dist = path.resolve(import.meta.dirname, '..', 'dist');
+      if (!existsSync(path.join(dist, 'index.html'))) {
+        throw new Error('No release build in dist/: run "npm run build" first (npm run test:e2e does).');
+      }
+      const service = await startDevService({ testControl: true, staticDir: dist });
+      await use(service);
+      await service.close();
+    },
+    { scope: 'worker' },
   ],
 });
 

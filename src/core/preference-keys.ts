@@ -17,8 +17,15 @@ export const FCM_TOKEN_SENT_KEY = 'fcm_token_sent';
 export const DEPOSIT_ACCOUNT_NAME_KEY = 'deposit_account_name';
 export const DEPOSIT_ACCOUNT_NUMBER_KEY = 'deposit_account_number';
 
+/**
+ * The requests that move money or a chance whose outcome is not known yet: each one's
+ * "Idempotency-Key" and a salted digest of it (never its body), with the salt, for at most a day.
+ * They name the player, so they go with the session.
+ */
+export const UNSETTLED_REQUESTS_KEY = 'unsettled_requests';
+
 /** Removed together, in this order, whenever the session ends. */
-export const SESSION_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY] as const;
+export const SESSION_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY, UNSETTLED_REQUESTS_KEY] as const;
 
 /** Credentials: handed to the preference store when it opens, which keeps them in the secure store on Android. */
 export const SECURE_PREFERENCE_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY] as const;

@@ -11,7 +11,14 @@ interface Toast {
   readonly message: string;
   readonly isError: boolean;
   readonly onRetry?: () => void;
+  readonly action?: SnackBarAction;
   readonly durationMs: number;
+}
+
+/** A chip of its own beside the message, such as the way to where the player can check. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
 }
 
 const ERROR_MS = 4000;
@@ -65,10 +72,16 @@ function afterFrame(what: string, run: () => void): void {
 }
 
 export const CustomSnackBar = {
-  /** A red toast for 4 s, with a "Retry" chip only when a retry action is given. */
-  showError(message: string, options: { onRetry?: () => void } = {}): void {
+  /** A red toast for 4 s, with a "Retry" chip only when a retry action is given, and `action`. */
+  showError(message: string, options: { onRetry?: () => void; action?: SnackBarAction } = {}): void {
     afterFrame('error', () =>
-      slot.show({ message, isError: true, onRetry: options.onRetry, durationMs: ERROR_MS }),
+      slot.show({
+        message,
+        isError: true,
+        onRetry: options.onRetry,
+        action: options.action,
+        durationMs: ERROR_MS,
+      }),
     );
   },
 
@@ -116,6 +129,19 @@ export function SnackBarHost() {
           onClick={() => toast.onRetry?.()}
         >
           Retry
+        </button>
+      )}
+      {toast.action && (
+        <button
+          type="button"
+          className="app-snack-bar-action"
+          style={AppTheme.getEnglishTextStyle(600, 12)}
+          onClick={() => {
+            slot.dismiss(toast.id);
+            toast.action?.onPressed();
+          }}
+        >
+          {toast.action.label}
         </button>
       )}
     </div>

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { logger } from '../../../../core/utils/logger';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 import { WITHDRAW_PATHS } from '../../data/datasources/withdraw-paths';
 import { WithdrawRequest } from '../../domain/models/withdraw-models';
 import { withdrawNotifierProvider } from './withdraw-notifier';
@@ -88,7 +89,7 @@ describe('WithdrawNotifier', () => {
     const before = await sandbox.stand.money();
     await sandbox.stand.fault({ path: PATH, dropAnswer: true });
     await notifierOf(app).withdraw(request(), 'u-1001');
-    expect(stateOf(app).errorMessage).toBe('No internet connection');
+    expect(stateOf(app).errorMessage).toBe(my.withdrawOutcomeUnknown);
     await notifierOf(app).withdraw(request(), 'u-1001');
     expect(stateOf(app).hasError).toBe(false);
     const keys = (await sandbox.stand.requestsTo(PATH)).map((e) => e.headers['idempotency-key']);
