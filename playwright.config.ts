@@ -9,7 +9,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  // A green run is a line of dots and the counts; a failure prints its details.
+  reporter: [['dot']],
   use: {
     browserName: 'chromium',
     launchOptions: {
