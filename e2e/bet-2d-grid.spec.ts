@@ -13,6 +13,7 @@ test('the grid greys a closed number and ignores it, bars show how full a number
   await stand.pinTwoDNumbers({ ...DRAW, numbers: ['34'], othersStake: 80_000 });
   await stand.pinTwoDNumbers({ ...DRAW, numbers: ['56'], othersStake: 100_000 });
   await stand.pinTwoDNumbers({ ...DRAW, numbers: ['78'], othersStake: 0 });
+  await stand.pinTwoDNumbers({ ...DRAW, numbers: ['90'], othersStake: 75_000 });
   await openTwoDGrid(page, stand);
 
   const closed = gridCell(page, '12');
@@ -24,6 +25,8 @@ test('the grid greys a closed number and ignores it, bars show how full a number
   await expect(currentPage(page).getByTestId('two-d-grid-count')).toHaveText('0');
 
   await expect(gridCell(page, '34').locator('.number-grid-cell-bar')).toHaveCSS('background-color', ORANGE);
+  // Orange from 75 % itself.
+  await expect(gridCell(page, '90').locator('.number-grid-cell-bar')).toHaveCSS('background-color', ORANGE);
   await expect(gridCell(page, '56').locator('.number-grid-cell-bar')).toHaveCSS('background-color', RED);
   await expect(gridCell(page, '78').locator('.number-grid-cell-bar')).toHaveCSS(
     'background-color',
