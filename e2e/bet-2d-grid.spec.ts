@@ -75,6 +75,10 @@ test('R and a tap select a number with its reverse, a typed stake re-prices them
   await expect(gridCell(page, '21')).toHaveAttribute('aria-pressed', 'true');
   await expect(grid.getByTestId('two-d-grid-count')).toHaveText('2');
   await expect(grid.getByTestId('two-d-grid-total')).toHaveText('200');
+  // R off takes only lines whose reverse is missing: 12 and 21 pair up, so both stay.
+  await grid.getByRole('button', { name: 'R', exact: true }).click();
+  await expect(gridCell(page, '21')).toHaveAttribute('aria-pressed', 'true');
+  await expect(grid.getByTestId('two-d-grid-count')).toHaveText('2');
 
   await grid.getByLabel(t.betAmount).fill('300');
   await expect(grid.getByTestId('two-d-grid-total')).toHaveText('600');
@@ -95,4 +99,14 @@ test('R and a tap select a number with its reverse, a typed stake re-prices them
   // The fields are empty again and the number field is the one the keys feed.
   await expect(currentPage(page).getByTestId('two-d-number-field')).toHaveAttribute('aria-pressed', 'true');
   await expect(currentPage(page).getByTestId('two-d-number-field')).toHaveText(t.twoDNumberFieldPlaceholder);
+
+  // The table's delete takes the tapped line, also when its number stands on an earlier one.
+  await typeKeys(page, ['1', '2']);
+  await currentPage(page).getByTestId('two-d-amount-field').click();
+  await typeKeys(page, ['5', '00', 'ENTER']);
+  await expect(currentPage(page).getByTestId('two-d-slip-line')).toHaveCount(13);
+  await currentPage(page).getByRole('button', { name: 'Delete 12' }).last().click();
+  await expect
+    .poll(() => slipLines(page))
+    .toEqual(['12 90 300', '21 90 300', ...Array.from({ length: 10 }, (_, i) => `5${i} 90 200`)]);
 });
