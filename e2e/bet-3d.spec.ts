@@ -153,9 +153,9 @@ test('typed numbers go onto the slip as typed, or with every ordering in R mode'
   await entry.getByLabel(my.bet3dReverseLabel).uncheck();
   await entry.getByLabel(my.bet3dNumberLabel).fill('112');
   await entry.getByRole('button', { name: my.bet3dFill }).click();
-  await expect(slipNumbers(page)).toHaveText(['7', '112', '121', '211', '112']);
+  await expect(slipNumbers(page)).toHaveText(['007', '112', '121', '211', '112']);
   await currentPage(page).getByRole('button', { name: 'Delete 112', exact: true }).last().click();
-  await expect(slipNumbers(page)).toHaveText(['7', '121', '211']);
+  await expect(slipNumbers(page)).toHaveText(['007', '121', '211']);
   await expect(currentPage(page).getByTestId('bet-3d-total')).toContainText('3,000');
 
   await currentPage(page).getByRole('button', { name: my.bet3dDeleteAllTooltip }).click();
