@@ -10,7 +10,20 @@ const fixture = (name: string) =>
 let eslint: ESLint;
 beforeAll(() => {
   // The fixtures are ignored by the project's lint run; here they are linted, as if they sat at `as`.
-  eslint = new ESLint({ cwd: root, ignore: false });
+  // The cycle rule looks one import deep: followed all the way, each fixture that reaches into the
+  // app walks its whole import graph, which a loaded machine takes longer than a test may.
+  eslint = new ESLint({
+    cwd: root,
+    ignore: false,
+    overrideConfig: {
+      rules: {
+        'import-x/no-cycle': [
+          'error',
+          { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true, maxDepth: 1 },
+        ],
+      },
+    },
+  });
 });
 
 /** The project's lint run on a fixture as if it were the file at `as`: rule and line of each error. */
@@ -52,12 +65,11 @@ describe('the layer rules of eslint.config.js', () => {
       'src/features/deposit/presentation/screens/deposit-form-screen.test.tsx',
       [],
     ],
-    // Data never reaches presentation, not even another feature's providers (its own closes a
-    // cycle through the wiring).
+    // Data never reaches presentation, not even another feature's providers.
     [
       'data-imports-presentation.ts',
       'src/features/deposit/data/repositories/deposit-repository-impl.ts',
-      ['import-x/no-cycle@2', 'layers/imports@2', 'layers/imports@3'],
+      ['layers/imports@2', 'layers/imports@3'],
     ],
     ['import-cycle-a.ts', 'scripts/layer-rules-fixtures/import-cycle-a.ts', ['import-x/no-cycle@2']],
     // The toolkit's and react-router's navigation in a feature, and where they belong.
@@ -74,5 +86,13 @@ describe('the layer rules of eslint.config.js', () => {
     ],
   ])('%s as %s', async (name, as, expected) => {
     expect(await errors(name, as)).toEqual(expected);
+  });
+
+  it('refuses import cycles in every file of the project, however deep', async () => {
+    const config = await new ESLint({ cwd: root }).calculateConfigForFile(path.join(root, 'src/app.tsx'));
+    const [severity, options] = config.rules['import-x/no-cycle'];
+    expect(severity).toBe(2);
+    expect(options).toMatchObject({ ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true });
+    expect(typeof options.maxDepth).not.toBe('number');
   });
 });
