@@ -6,7 +6,7 @@ import { seedAppSettings } from '../dev-service/modules/app-settings';
 import { CAMPAIGN_TEXTS } from '../dev-service/domain/seed-texts';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { HOME_LOGIN_SUCCESS } from '../src/features/home/presentation/widgets/login-greeting';
-import { openApp } from './app';
+import { openApp, untilLoadsSettle } from './app';
 import {
   attachScreenshot,
   currentPage,
@@ -375,6 +375,7 @@ test('pull-to-refresh reloads the sessions, the banner and the profile; going on
   expect(await stand.requestsTo(LIVE_DATA_STREAM_PATH)).toHaveLength(0);
 
   await stand.clearLog();
+  await untilLoadsSettle(page);
   await context.setOffline(true);
   await context.setOffline(false);
   await expect.poll(counts).toEqual([1, 1, 1, 1]);
