@@ -4,7 +4,7 @@ import type { Fault } from '../../../dev-service/client';
 import { standInForTests } from '../testing/stand-in-app';
 import { memoryPreferenceStore } from '../../platform/preference-store';
 import { DioClient } from '../network/dio-client';
-import { ErrorHandler } from './error-handler';
+import { ErrorHandler, resultOf, serverFailureOf } from './error-handler';
 import {
   CacheException,
   ForbiddenException,
@@ -143,5 +143,35 @@ describe('Failure', () => {
   it('exceptions have the class-name text form', () => {
     expect(String(new ServerException('x', 500))).toBe('ServerException: x');
     expect(String(new TimeoutException('Request timeout'))).toBe('TimeoutException: Request timeout');
+  });
+});
+
+describe('resultOf', () => {
+  const probe = async (fault: Omit<Fault, 'path'> | null, toFailure?: (e: unknown) => Failure) => {
+    if (fault) await sandbox.stand.fault({ path: PROBE, ...fault });
+    return resultOf(async () => (await client.get(PROBE)).status, toFailure);
+  };
+
+  it('gives the value, or the failure ErrorHandler makes of what was thrown', async () => {
+    const ok = await probe({ status: 200, json: {} });
+    expect(ok.ok && ok.data).toBe(200);
+    const refused = await probe({ status: 400, json: { message: 'Bet closed' } });
+    expect(!refused.ok && refused.failure.equals(Failure.server('Bet closed', 400))).toBe(true);
+  });
+
+  it('takes the mapping of a feature that reports failures otherwise', async () => {
+    const r = await probe({ status: 404, json: { message: 'gone' } }, serverFailureOf);
+    expect(!r.ok && r.failure.equals(Failure.server('NotFoundException: gone'))).toBe(true);
+  });
+
+  it.each<[string, Omit<Fault, 'path'>, boolean]>([
+    ['a refusal', { status: 400, json: { message: 'no' } }, false],
+    ['a 503', { status: 503, json: { message: 'busy' } }, true],
+    ['a dropped connection', { drop: true }, true],
+  ])('marks whether %s may have been carried out all the same', async (_n, fault, unknown) => {
+    for (const toFailure of [undefined, serverFailureOf]) {
+      const r = await probe(fault, toFailure);
+      expect(!r.ok && r.outcomeUnknown).toBe(unknown);
+    }
   });
 });

@@ -118,13 +118,25 @@ export function clientErrorText(error: AxiosError): string {
 }
 
 /**
- * The outcome of `call` as a `Result`: its value, or the failure `ErrorHandler` makes of what it
- * threw, marked when the service may have carried the call out all the same.
+ * A server failure holding the text form of what was thrown (or `text`), as the repositories of a
+ * few features report every failure.
  */
-export async function resultOf<T>(call: () => Promise<T>): Promise<Result<T>> {
+export function serverFailureOf(error: unknown, text: string = errorText(error)): Failure {
+  return Failure.server(text);
+}
+
+/**
+ * The outcome of `call` as a `Result`: its value, or the failure `toFailure` makes of what it
+ * threw (`ErrorHandler`'s, unless the feature reports its failures otherwise), marked when the
+ * service may have carried the call out all the same. Never throws.
+ */
+export async function resultOf<T>(
+  call: () => Promise<T>,
+  toFailure: (error: unknown) => Failure = (e) => ErrorHandler.handleException(e),
+): Promise<Result<T>> {
   try {
     return Result.success(await call());
   } catch (e) {
-    return Result.failure(ErrorHandler.handleException(e), { outcomeUnknown: outcomeUnknown(e) });
+    return Result.failure(toFailure(e), { outcomeUnknown: outcomeUnknown(e) });
   }
 }

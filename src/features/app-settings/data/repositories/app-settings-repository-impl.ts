@@ -1,6 +1,5 @@
-import { errorText } from '../../../../core/errors/exceptions';
-import { Failure } from '../../../../core/errors/failure';
-import { Result } from '../../../../core/errors/result';
+import { resultOf, serverFailureOf } from '../../../../core/errors/error-handler';
+import type { Result } from '../../../../core/errors/result';
 import type { AppSettingsResponse } from '../../domain/models/app-settings';
 import type { AppSettingsRepository } from '../../domain/repositories/app-settings-repository';
 import type { AppSettingsRemoteDataSource } from '../datasources/app-settings-remote-data-source';
@@ -8,12 +7,8 @@ import type { AppSettingsRemoteDataSource } from '../datasources/app-settings-re
 export class AppSettingsRepositoryImpl implements AppSettingsRepository {
   constructor(private readonly remote: AppSettingsRemoteDataSource) {}
 
-  async getAppSettings(): Promise<Result<AppSettingsResponse>> {
-    try {
-      return Result.success(await this.remote.getAppSettings());
-    } catch (e) {
-      // Every failure, a transport one included, reaches the screen as its text form.
-      return Result.failure(Failure.server(errorText(e)));
-    }
+  getAppSettings(): Promise<Result<AppSettingsResponse>> {
+    // Every failure, a transport one included, reaches the screen as its text form.
+    return resultOf(() => this.remote.getAppSettings(), serverFailureOf);
   }
 }

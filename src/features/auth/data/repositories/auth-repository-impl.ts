@@ -1,4 +1,4 @@
-import { ErrorHandler } from '../../../../core/errors/error-handler';
+import { resultOf } from '../../../../core/errors/error-handler';
 import { Failure } from '../../../../core/errors/failure';
 import { Result } from '../../../../core/errors/result';
 import type { User } from '../../domain/models/user';
@@ -12,14 +12,6 @@ import {
   type RefreshTokenResponse,
   type RegisterRequest,
 } from '../../domain/models/auth-models';
-
-async function guarded<T>(run: () => Promise<T>): Promise<Result<T>> {
-  try {
-    return Result.success(await run());
-  } catch (e) {
-    return Result.failure(ErrorHandler.handleException(e));
-  }
-}
 
 const pairOf = (a: LoginResponse | RefreshTokenResponse) =>
   new AuthTokens({
@@ -36,7 +28,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   ) {}
 
   login(request: LoginRequest): Promise<Result<LoginResponse>> {
-    return guarded(async () => {
+    return resultOf(async () => {
       const answer = await this.remote.login(request);
       await this.local.saveTokens(pairOf(answer));
       return answer;
@@ -44,7 +36,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   register(request: RegisterRequest): Promise<Result<LoginResponse>> {
-    return guarded(async () => {
+    return resultOf(async () => {
       const answer = await this.remote.register(request);
       await this.local.saveTokens(pairOf(answer));
       return answer;
@@ -52,17 +44,14 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   async refreshToken(): Promise<Result<RefreshTokenResponse>> {
-    let stored: AuthTokens | null;
-    try {
-      stored = await this.local.getTokens();
-    } catch (e) {
-      return Result.failure(ErrorHandler.handleException(e));
-    }
+    const read = await resultOf(() => this.local.getTokens());
+    if (!read.ok) return Result.failure(read.failure);
+    const stored = read.data;
     if (!stored || !stored.refreshToken) {
       return Result.failure(Failure.unauthorized('No refresh token found'));
     }
     const refreshToken = stored.refreshToken;
-    return guarded(async () => {
+    return resultOf(async () => {
       const answer = await this.remote.refreshToken(refreshToken);
       await this.local.saveTokens(pairOf(answer));
       return answer;
@@ -70,7 +59,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   logout(): Promise<Result<void>> {
-    return guarded(async () => {
+    return resultOf(async () => {
       // The service may be unreachable; the session ends on this device all the same.
       await this.remote.logout().catch(() => undefined);
       await this.local.clearAll();
@@ -78,14 +67,14 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   saveUser(user: User): Promise<Result<void>> {
-    return guarded(() => this.local.saveUser(user));
+    return resultOf(() => this.local.saveUser(user));
   }
 
   sendFCMToken(token: string): Promise<Result<void>> {
-    return guarded(() => this.remote.sendFCMToken(token));
+    return resultOf(() => this.remote.sendFCMToken(token));
   }
 
   isLoggedIn(): Promise<Result<boolean>> {
-    return guarded(() => this.local.isLoggedIn());
+    return resultOf(() => this.local.isLoggedIn());
   }
 }

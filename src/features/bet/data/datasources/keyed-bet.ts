@@ -1,6 +1,11 @@
-import { ServerException } from '../../../../core/errors/exceptions';
+import { isAxiosError, toCustomException } from '../../../../core/errors/client-errors';
+import { resultOf } from '../../../../core/errors/error-handler';
+import { AppException, ServerException } from '../../../../core/errors/exceptions';
+import { Failure } from '../../../../core/errors/failure';
+import type { Result } from '../../../../core/errors/result';
 import type { IdempotencyKeys, KeyedRequest } from '../../../../core/network/idempotency-keys';
 import { isJsonObject } from '../../../../core/utils/json';
+import { _translateErrorMessage } from '../../domain/usecases/bet-error-translation';
 
 /** The text of a failed placing whose cause was not the client's own exception. */
 export const UNEXPECTED_BET_ERROR = 'An unexpected error occurred';
@@ -17,18 +22,37 @@ function placedBetsOf<R>(status: number, json: unknown, read: (json: unknown) =>
 }
 
 /**
+ * Any failure of a placing as the player reads it, always as a server failure: the client's
+ * message (the service's own text for a refusal), translated where the service's words are known.
+ * A refusal the raw transport brings keeps the answer's status; every other failure has 500.
+ */
+function placingFailure(error: unknown): Failure {
+  if (isAxiosError(error)) {
+    const message = _translateErrorMessage(toCustomException(error).message);
+    return Failure.server(message, error.response?.status ?? 500);
+  }
+  const message = error instanceof AppException ? error.message : UNEXPECTED_BET_ERROR;
+  return Failure.server(_translateErrorMessage(message), 500);
+}
+
+/**
  * Sends one bet request under its "Idempotency-Key" and reads the answer: the same slip sent again
  * after an unknown outcome (a lost answer, a time-out, a reload) is a replay, never a second bet.
- * Throws what the send or the reading threw.
+ * Gives the outcome as a `Result`, never throwing; a failure after which the bet may stand is
+ * marked so.
  */
 export function sendKeyedBet<R>(
   keys: IdempotencyKeys,
   request: KeyedRequest,
   post: (headers: Record<string, string>) => Promise<{ status: number; data: unknown }>,
   read: (json: unknown) => R,
-): Promise<R> {
-  return keys.send(request, async (key) => {
-    const response = await post({ 'Idempotency-Key': key });
-    return placedBetsOf(response.status, response.data, read);
-  });
+): Promise<Result<R>> {
+  return resultOf(
+    () =>
+      keys.send(request, async (key) => {
+        const response = await post({ 'Idempotency-Key': key });
+        return placedBetsOf(response.status, response.data, read);
+      }),
+    placingFailure,
+  );
 }

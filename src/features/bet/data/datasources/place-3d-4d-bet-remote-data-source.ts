@@ -1,7 +1,4 @@
-import { isAxiosError, outcomeUnknown, toCustomException } from '../../../../core/errors/client-errors';
-import { AppException } from '../../../../core/errors/exceptions';
-import { Failure } from '../../../../core/errors/failure';
-import { Result } from '../../../../core/errors/result';
+import type { Result } from '../../../../core/errors/result';
 import type { DioClient } from '../../../../core/network/dio-client';
 import type { IdempotencyKeys } from '../../../../core/network/idempotency-keys';
 import {
@@ -10,42 +7,28 @@ import {
   type Place3DBetRequest,
   type Place4DBetRequest,
 } from '../../domain/models/place-3d-4d-bet';
-import { _translateErrorMessage } from '../../domain/usecases/bet-error-translation';
-import { sendKeyedBet, UNEXPECTED_BET_ERROR } from './keyed-bet';
+import { sendKeyedBet } from './keyed-bet';
 
 export const PLACE_3D_BET_PATH = '/api/v1/user/bet/three-d/create';
 export const PLACE_4D_BET_PATH = '/api/v1/user/bet/four-d/create';
 
 /**
- * Sends one bet request under its key through the client's transport and gives its outcome as a
- * `Result`, never throwing. A refusal keeps the answer's status; the service's known refusals
- * reach the player in Burmese; a failure after which the bet may stand is marked so.
+ * Sends one bet request under its key through the client's raw transport, so that a refusal keeps
+ * the answer's status; never throws.
  */
-async function placeThrough<R>(
+function placeThrough<R>(
   client: DioClient,
   keys: IdempotencyKeys,
   request: { path: string; body: object; playerId: string },
   read: (json: unknown) => R,
 ): Promise<Result<R>> {
   const { path, body } = request;
-  try {
-    const answer = await sendKeyedBet(
-      keys,
-      { path, owner: request.playerId, body },
-      (headers) => client.dio.post<unknown>(path, body, { headers }),
-      read,
-    );
-    return Result.success(answer);
-  } catch (e) {
-    const unknown = { outcomeUnknown: outcomeUnknown(e) };
-    if (isAxiosError(e)) {
-      const status = e.response?.status ?? 500;
-      const message = _translateErrorMessage(toCustomException(e).message);
-      return Result.failure(Failure.server(message, status), unknown);
-    }
-    const message = e instanceof AppException ? e.message : UNEXPECTED_BET_ERROR;
-    return Result.failure(Failure.server(_translateErrorMessage(message), 500), unknown);
-  }
+  return sendKeyedBet(
+    keys,
+    { path, owner: request.playerId, body },
+    (headers) => client.dio.post<unknown>(path, body, { headers }),
+    read,
+  );
 }
 
 export interface Place3DBetRemoteDataSource {

@@ -1,3 +1,4 @@
+import { resultOf } from '../../../../core/errors/error-handler';
 import {
   errorText,
   NetworkException,
@@ -5,20 +6,21 @@ import {
   UnknownException,
 } from '../../../../core/errors/exceptions';
 import { Failure } from '../../../../core/errors/failure';
-import { Result } from '../../../../core/errors/result';
+import type { Result } from '../../../../core/errors/result';
 
 /**
- * A list on offer as a `Result`: a server, network or unknown failure with the exception's
- * message, and for anything else (time-out, 401, 403, 404, ...) an unknown failure with its text
- * form, so the page shows which kind of error it was. Never throws.
+ * A server, network or unknown failure with the exception's message, and for anything else
+ * (time-out, 401, 403, 404, ...) an unknown failure with its text form, so the page shows which
+ * kind of error it was.
  */
-export async function numberListResult<R>(load: () => Promise<R>): Promise<Result<R>> {
-  try {
-    return Result.success(await load());
-  } catch (e) {
-    if (e instanceof ServerException) return Result.failure(Failure.server(e.message));
-    if (e instanceof NetworkException) return Result.failure(Failure.network(e.message));
-    if (e instanceof UnknownException) return Result.failure(Failure.unknown(e.message));
-    return Result.failure(Failure.unknown(errorText(e)));
-  }
+function numberListFailure(e: unknown): Failure {
+  if (e instanceof ServerException) return Failure.server(e.message);
+  if (e instanceof NetworkException) return Failure.network(e.message);
+  if (e instanceof UnknownException) return Failure.unknown(e.message);
+  return Failure.unknown(errorText(e));
+}
+
+/** A list on offer as a `Result`. Never throws. */
+export function numberListResult<R>(load: () => Promise<R>): Promise<Result<R>> {
+  return resultOf(load, numberListFailure);
 }

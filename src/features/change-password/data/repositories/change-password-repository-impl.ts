@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/errors/error-handler';
-import { Result } from '../../../../core/errors/result';
+import { resultOf } from '../../../../core/errors/error-handler';
+import type { Result } from '../../../../core/errors/result';
 import type {
   ChangePasswordRequest,
   ChangePasswordResponse,
@@ -10,11 +10,7 @@ import type { ChangePasswordRemoteDataSource } from '../datasources/change-passw
 export class ChangePasswordRepositoryImpl implements ChangePasswordRepository {
   constructor(private readonly remote: ChangePasswordRemoteDataSource) {}
 
-  async changePassword(request: ChangePasswordRequest): Promise<Result<ChangePasswordResponse>> {
-    try {
-      return Result.success(await this.remote.changePassword(request));
-    } catch (e) {
-      return Result.failure(ErrorHandler.handleException(e));
-    }
+  changePassword(request: ChangePasswordRequest): Promise<Result<ChangePasswordResponse>> {
+    return resultOf(() => this.remote.changePassword(request));
   }
 }

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-import { clientErrorText } from '../../../../core/errors/error-handler';
+import { clientErrorText, resultOf, serverFailureOf } from '../../../../core/errors/error-handler';
+import { isAxiosError } from '../../../../core/errors/client-errors';
 import { errorText } from '../../../../core/errors/exceptions';
-import { Failure } from '../../../../core/errors/failure';
-import { Result } from '../../../../core/errors/result';
+import type { Result } from '../../../../core/errors/result';
 import type { PaymentMethodResponse } from '../../domain/models/payment-method';
 import type { PaymentMethodRepository } from '../../domain/repositories/payment-method-repository';
 import type { PaymentMethodRemoteDataSource } from '../datasources/payment-method-remote-data-source';
@@ -10,12 +9,11 @@ import type { PaymentMethodRemoteDataSource } from '../datasources/payment-metho
 export class PaymentMethodRepositoryImpl implements PaymentMethodRepository {
   constructor(private readonly remote: PaymentMethodRemoteDataSource) {}
 
-  async getPaymentMethods(): Promise<Result<PaymentMethodResponse>> {
-    try {
-      return Result.success(await this.remote.getPaymentMethods());
-    } catch (e) {
-      // Whatever was caught reaches the page as its own text form.
-      return Result.failure(Failure.server(isAxiosError(e) ? clientErrorText(e) : errorText(e)));
-    }
+  getPaymentMethods(): Promise<Result<PaymentMethodResponse>> {
+    // Whatever was caught reaches the page as its own text form.
+    return resultOf(
+      () => this.remote.getPaymentMethods(),
+      (e) => serverFailureOf(e, isAxiosError(e) ? clientErrorText(e) : errorText(e)),
+    );
   }
 }

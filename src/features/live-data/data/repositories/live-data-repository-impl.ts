@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/errors/error-handler';
-import { Result } from '../../../../core/errors/result';
+import { resultOf } from '../../../../core/errors/error-handler';
+import type { Result } from '../../../../core/errors/result';
 import type { DataStream } from '../../../../core/utils/data-stream';
 import { logger } from '../../../../core/utils/logger';
 import { LiveDataResponse, LiveDataResponseData } from '../../domain/models/live-data-models';
@@ -22,23 +22,17 @@ export class LiveDataRepositoryImpl implements LiveDataRepository {
     private readonly streamSource: LiveDataStreamDataSource,
   ) {}
 
-  async getLiveData(): Promise<Result<LiveDataResponse>> {
-    try {
+  getLiveData(): Promise<Result<LiveDataResponse>> {
+    return resultOf(async () => {
       const response = await this.remote.getLiveData();
       const rows = response.data.liveDataResponse.result;
       logger.debug(`📨 Repository: Live data rows (${rows.length}): ${rows.map(String).join(', ')}`);
-      return Result.success(response);
-    } catch (e) {
-      return Result.failure(ErrorHandler.handleException(e));
-    }
+      return response;
+    });
   }
 
-  async refreshLiveData(): Promise<Result<LiveDataResponse>> {
-    try {
-      return Result.success(await this.remote.getLiveData());
-    } catch (e) {
-      return Result.failure(ErrorHandler.handleException(e));
-    }
+  refreshLiveData(): Promise<Result<LiveDataResponse>> {
+    return resultOf(() => this.remote.getLiveData());
   }
 
   getLiveDataStream(): DataStream<LiveDataResponse> {

@@ -1,5 +1,5 @@
-import { ErrorHandler } from '../../../../core/errors/error-handler';
-import { Result } from '../../../../core/errors/result';
+import { resultOf } from '../../../../core/errors/error-handler';
+import type { Result } from '../../../../core/errors/result';
 import type {
   UserPaymentAccountCreateResponse,
   UserPaymentAccountRequest,
@@ -11,21 +11,11 @@ import type { UserPaymentAccountRemoteDataSource } from '../datasources/payment-
 export class UserPaymentAccountRepositoryImpl implements UserPaymentAccountRepository {
   constructor(private readonly remote: UserPaymentAccountRemoteDataSource) {}
 
-  async getUserPaymentAccount(): Promise<Result<UserPaymentAccountResponse>> {
-    try {
-      return Result.success(await this.remote.getUserPaymentAccount());
-    } catch (e) {
-      return Result.failure(ErrorHandler.handleException(e));
-    }
+  getUserPaymentAccount(): Promise<Result<UserPaymentAccountResponse>> {
+    return resultOf(() => this.remote.getUserPaymentAccount());
   }
 
-  async addUserPaymentAccount(
-    request: UserPaymentAccountRequest,
-  ): Promise<Result<UserPaymentAccountCreateResponse>> {
-    try {
-      return Result.success(await this.remote.addUserPaymentAccount(request));
-    } catch (e) {
-      return Result.failure(ErrorHandler.handleException(e));
-    }
+  addUserPaymentAccount(request: UserPaymentAccountRequest): Promise<Result<UserPaymentAccountCreateResponse>> {
+    return resultOf(() => this.remote.addUserPaymentAccount(request));
   }
 }

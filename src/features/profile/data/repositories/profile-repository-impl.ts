@@ -1,6 +1,5 @@
-import { errorText } from '../../../../core/errors/exceptions';
-import { Failure } from '../../../../core/errors/failure';
-import { Result } from '../../../../core/errors/result';
+import { resultOf, serverFailureOf } from '../../../../core/errors/error-handler';
+import type { Result } from '../../../../core/errors/result';
 import type { ProfileResponse } from '../../domain/models/profile';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
 import type { ProfileRemoteDataSource } from '../datasources/profile-remote-data-source';
@@ -8,12 +7,8 @@ import type { ProfileRemoteDataSource } from '../datasources/profile-remote-data
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly remote: ProfileRemoteDataSource) {}
 
-  async getProfile(): Promise<Result<ProfileResponse>> {
-    try {
-      return Result.success(await this.remote.getProfile());
-    } catch (e) {
-      // Whatever went wrong, the state keeps its text form ("UnauthorizedException: ...").
-      return Result.failure(Failure.server(errorText(e)));
-    }
+  getProfile(): Promise<Result<ProfileResponse>> {
+    // Whatever went wrong, the state keeps its text form ("UnauthorizedException: ...").
+    return resultOf(() => this.remote.getProfile(), serverFailureOf);
   }
 }

@@ -1,6 +1,5 @@
-import { errorText } from '../../../../core/errors/exceptions';
-import { Failure } from '../../../../core/errors/failure';
-import { Result } from '../../../../core/errors/result';
+import { resultOf, serverFailureOf } from '../../../../core/errors/error-handler';
+import type { Result } from '../../../../core/errors/result';
 import type { ReferralResponse } from '../../domain/models/referral';
 import type { ReferralRepository } from '../../domain/repositories/referral-repository';
 import type { ReferralDataSource } from '../datasources/referral-data-source';
@@ -8,11 +7,7 @@ import type { ReferralDataSource } from '../datasources/referral-data-source';
 export class ReferralRepositoryImpl implements ReferralRepository {
   constructor(private readonly source: ReferralDataSource) {}
 
-  async getReferral(): Promise<Result<ReferralResponse>> {
-    try {
-      return Result.success(await this.source.getReferral());
-    } catch (e) {
-      return Result.failure(Failure.server(errorText(e)));
-    }
+  getReferral(): Promise<Result<ReferralResponse>> {
+    return resultOf(() => this.source.getReferral(), serverFailureOf);
   }
 }
