@@ -1,7 +1,7 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { appSettingsRepositoryProvider } from '../../../../core/di/providers/app-settings';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { defineState } from '../../../../core/utils/value-record';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import type { AppSettings } from '../../domain/models/app-settings';
 import type { AppSettingsRepository } from '../../domain/repositories/app-settings-repository';
 
@@ -17,23 +17,16 @@ export class AppSettingsState extends defineState('AppSettingsState', {
  * The last fetched app settings, for every page. Overlapping fetches are not guarded: the one that
  * completes last decides the state. A failure keeps the settings of the last success.
  */
-export class AppSettingsNotifier extends StateNotifier<AppSettingsState> {
+export class AppSettingsNotifier extends RequestNotifier<AppSettingsState> {
   constructor(private readonly repository: AppSettingsRepository) {
-    super(new AppSettingsState());
+    super(new AppSettingsState(), { noError: '' });
   }
 
   async fetchAppSettings(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true, errorMessage: '', hasError: false });
-    const result = await this.repository.getAppSettings();
-    if (result.ok) {
-      this.state = new AppSettingsState({ appSettings: result.data.data });
-    } else {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        errorMessage: ErrorHandler.getErrorMessage(result.failure),
-        hasError: true,
-      });
-    }
+    await this.request(
+      () => this.repository.getAppSettings(),
+      (answer) => ({ appSettings: answer.data }),
+    );
   }
 }
 

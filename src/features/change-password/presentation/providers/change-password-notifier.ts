@@ -1,8 +1,8 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { changePasswordUseCaseProvider } from '../../../../core/di/providers/change-password';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { userScoped } from '../../../../core/session/user-scope';
 import { defineState } from '../../../../core/utils/value-record';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import type {
   ChangePasswordRequest,
   ChangePasswordResponse,
@@ -21,32 +21,16 @@ export class ChangePasswordState extends defineState('ChangePasswordState', {
  * Runs password changes. The state outlives the page: a later visit starts from what the last
  * attempt left, and a page reports only the changes it sees happen.
  */
-export class ChangePasswordNotifier extends StateNotifier<ChangePasswordState> {
+export class ChangePasswordNotifier extends RequestNotifier<ChangePasswordState> {
   constructor(private readonly useCase: ChangePasswordUseCase) {
     super(new ChangePasswordState());
   }
 
   async changePassword(request: ChangePasswordRequest): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true, hasError: false, errorMessage: null });
-    const result = await this.useCase.call(request);
-    if (result.ok) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        changePasswordData: result.data,
-        errorMessage: null,
-        hasError: false,
-      });
-    } else {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        errorMessage: ErrorHandler.getErrorMessage(result.failure),
-        hasError: true,
-      });
-    }
-  }
-
-  clearError(): void {
-    this.state = this.state.copyWith({ errorMessage: null, hasError: false });
+    await this.request(
+      () => this.useCase.call(request),
+      (changePasswordData) => ({ changePasswordData }),
+    );
   }
 }
 

@@ -1,8 +1,8 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { depositRepositoryProvider } from '../../../../core/di/providers/deposit';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { userScoped } from '../../../../core/session/user-scope';
 import { playerContext, type PlayerContext } from '../../../../shared/providers/player-context';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import { defineState } from '../../../../core/utils/value-record';
 import type { DepositData, DepositRequest } from '../../domain/models/deposit-models';
 import type { DepositRepository } from '../../domain/repositories/deposit-repository';
@@ -25,7 +25,7 @@ export class DepositState extends defineState('DepositState', {
  * A deposit whose answer never came may have been booked: the state says so while the balance is
  * read again, then fails with a text that says so; confirming the same deposit again is a replay.
  */
-export class DepositNotifier extends StateNotifier<DepositState> {
+export class DepositNotifier extends RequestNotifier<DepositState> {
   constructor(
     private readonly repository: DepositRepository,
     private readonly player: PlayerContext,
@@ -34,35 +34,16 @@ export class DepositNotifier extends StateNotifier<DepositState> {
   }
 
   async createDeposit(request: DepositRequest, userId: string, depositDateTime: string): Promise<void> {
-    this.state = new DepositState({ isLoading: true, depositData: this.state.depositData });
-    const result = await this.repository.createDeposit(request, userId, depositDateTime);
-    if (result.ok) {
-      this.state = new DepositState({ depositData: result.data.data });
-    } else if (result.outcomeUnknown) {
-      this.state = new DepositState({
-        isLoading: true,
-        depositData: this.state.depositData,
-        outcomeUnknown: true,
-      });
-      await this.player.refreshBalance();
-      if (!this.mounted) return;
-      this.state = new DepositState({
-        depositData: this.state.depositData,
-        errorMessage: this.player.texts().depositOutcomeUnknown,
-        hasError: true,
-        outcomeUnknown: true,
-      });
-    } else {
-      this.state = new DepositState({
-        depositData: this.state.depositData,
-        errorMessage: ErrorHandler.getErrorMessage(result.failure),
-        hasError: true,
-      });
-    }
-  }
-
-  clearError(): void {
-    this.state = this.state.copyWith({ errorMessage: null, hasError: false });
+    await this.request(
+      () => this.repository.createDeposit(request, userId, depositDateTime),
+      (answer) => ({ depositData: answer.data }),
+      {
+        unknownOutcome: {
+          check: () => this.player.refreshBalance(),
+          text: () => this.player.texts().depositOutcomeUnknown,
+        },
+      },
+    );
   }
 }
 

@@ -1,9 +1,8 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { userPaymentAccountRepositoryProvider } from '../../../../core/di/providers/payment-accounts';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
-import type { Failure } from '../../../../core/errors/failure';
 import { userScoped } from '../../../../core/session/user-scope';
 import { defineState } from '../../../../core/utils/value-record';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import type {
   UserPaymentAccountRequest,
   UserPaymentAccountResponse,
@@ -31,47 +30,24 @@ export class UserPaymentAccountState extends defineState('UserPaymentAccountStat
  * then, so `hasError` afterwards tells the outcome of both. A failure keeps the list as it was.
  * Calls are not serialised: the last step to finish sets the state.
  */
-export class UserPaymentAccountNotifier extends StateNotifier<UserPaymentAccountState> {
+export class UserPaymentAccountNotifier extends RequestNotifier<UserPaymentAccountState> {
   constructor(private readonly repository: UserPaymentAccountRepository) {
     super(new UserPaymentAccountState());
   }
 
   async getUserPaymentAccount(): Promise<void> {
-    this.startLoading();
-    const result = await this.repository.getUserPaymentAccount();
-    if (result.ok) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        userPaymentAccountData: result.data,
-        errorMessage: null,
-        hasError: false,
-      });
-    } else {
-      this.fail(result.failure);
-    }
+    await this.request(
+      () => this.repository.getUserPaymentAccount(),
+      (userPaymentAccountData) => ({ userPaymentAccountData }),
+    );
   }
 
   async addUserPaymentAccount(request: UserPaymentAccountRequest): Promise<void> {
-    this.startLoading();
-    const result = await this.repository.addUserPaymentAccount(request);
-    if (!result.ok) {
-      this.fail(result.failure);
-      return;
-    }
-    this.state = this.state.copyWith({ isLoading: false, errorMessage: null, hasError: false });
-    await this.getUserPaymentAccount();
-  }
-
-  private startLoading(): void {
-    this.state = this.state.copyWith({ isLoading: true, errorMessage: null, hasError: false });
-  }
-
-  private fail(failure: Failure): void {
-    this.state = this.state.copyWith({
-      isLoading: false,
-      errorMessage: ErrorHandler.getErrorMessage(failure),
-      hasError: true,
-    });
+    const added = await this.request(
+      () => this.repository.addUserPaymentAccount(request),
+      () => ({}),
+    );
+    if (added?.ok) await this.getUserPaymentAccount();
   }
 }
 

@@ -1,9 +1,9 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { editProfileRepositoryProvider } from '../../../../core/di/providers/edit-profile';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { userScoped } from '../../../../core/session/user-scope';
 import { defineState } from '../../../../core/utils/value-record';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import type { EditProfileRequest, EditProfileResponse } from '../../domain/models/edit-profile';
 import type { EditProfileRepository } from '../../domain/repositories/edit-profile-repository';
 
@@ -21,7 +21,7 @@ export class EditProfileState extends defineState('EditProfileState', {
  * The name change of the edit-profile page and the push switch of the profile page share this
  * state: each request's completion sets the flags, whichever started first.
  */
-export class EditProfileNotifier extends StateNotifier<EditProfileState> {
+export class EditProfileNotifier extends RequestNotifier<EditProfileState> {
   constructor(private readonly repository: EditProfileRepository) {
     super(new EditProfileState());
   }
@@ -34,25 +34,8 @@ export class EditProfileNotifier extends StateNotifier<EditProfileState> {
     return this.run(() => this.repository.toggleNotiOnOff());
   }
 
-  clearError(): void {
-    this.state = this.state.copyWith({ errorMessage: null, hasError: false });
-  }
-
-  private async run(request: () => Promise<Result<EditProfileResponse>>): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true, errorMessage: null, hasError: false });
-    const result = await request();
-    this.state = result.ok
-      ? this.state.copyWith({
-          isLoading: false,
-          editProfileData: result.data,
-          errorMessage: null,
-          hasError: false,
-        })
-      : this.state.copyWith({
-          isLoading: false,
-          errorMessage: ErrorHandler.getErrorMessage(result.failure),
-          hasError: true,
-        });
+  private async run(call: () => Promise<Result<EditProfileResponse>>): Promise<void> {
+    await this.request(call, (editProfileData) => ({ editProfileData }));
   }
 }
 

@@ -1,10 +1,10 @@
 import { stateNotifierProvider } from '../../../../core/di/container';
 import { profileRepositoryProvider } from '../../../../core/di/providers/profile';
 import { userScoped } from '../../../../core/session/user-scope';
-import { defineState, type StateFields } from '../../../../core/utils/value-record';
+import { defineState } from '../../../../core/utils/value-record';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import type { Profile } from '../../domain/models/profile';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
-import { HeldFetchNotifier } from './held-fetch-notifier';
 
 export { Profile, UserAccountType } from '../../domain/models/profile';
 
@@ -23,16 +23,13 @@ export class ProfileState extends defineState('ProfileState', initialProfileStat
  * Nothing of it is stored on the device; a page that needs it current fetches it again. A failed
  * fetch keeps the profile held before it, so balances and multipliers stay readable.
  */
-export class ProfileNotifier extends HeldFetchNotifier<
-  StateFields<typeof initialProfileState>,
-  ProfileState
-> {
+export class ProfileNotifier extends RequestNotifier<ProfileState> {
   constructor(private readonly repository: ProfileRepository) {
-    super(new ProfileState());
+    super(new ProfileState(), { noError: '' });
   }
 
-  fetchProfile(): Promise<void> {
-    return this.fetchInto(
+  async fetchProfile(): Promise<void> {
+    await this.request(
       () => this.repository.getProfile(),
       (answer) => ({ profile: answer.data }),
     );

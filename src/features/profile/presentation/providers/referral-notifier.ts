@@ -1,10 +1,10 @@
 import { stateNotifierProvider } from '../../../../core/di/container';
 import { referralRepositoryProvider } from '../../../../core/di/providers/profile';
 import { userScoped } from '../../../../core/session/user-scope';
-import { defineState, type StateFields } from '../../../../core/utils/value-record';
+import { defineState } from '../../../../core/utils/value-record';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import type { Referral } from '../../domain/models/referral';
 import type { ReferralRepository } from '../../domain/repositories/referral-repository';
-import { HeldFetchNotifier } from './held-fetch-notifier';
 
 const initialReferralState = {
   isLoading: false,
@@ -17,16 +17,13 @@ const initialReferralState = {
 export class ReferralState extends defineState('ReferralState', initialReferralState) {}
 
 /** The player's referral summary, fetched each time the profile page opens. */
-export class ReferralNotifier extends HeldFetchNotifier<
-  StateFields<typeof initialReferralState>,
-  ReferralState
-> {
+export class ReferralNotifier extends RequestNotifier<ReferralState> {
   constructor(private readonly repository: ReferralRepository) {
-    super(new ReferralState());
+    super(new ReferralState(), { noError: '' });
   }
 
-  fetchReferral(): Promise<void> {
-    return this.fetchInto(
+  async fetchReferral(): Promise<void> {
+    await this.request(
       () => this.repository.getReferral(),
       (answer) => ({ referral: answer.data }),
     );

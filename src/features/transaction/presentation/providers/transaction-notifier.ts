@@ -1,8 +1,8 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { transactionRepositoryProvider } from '../../../../core/di/providers/transaction';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { userScoped } from '../../../../core/session/user-scope';
 import { defineState } from '../../../../core/utils/value-record';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import {
   TransactionFilterType,
   type Transaction,
@@ -22,27 +22,16 @@ export class TransactionState extends defineState('TransactionState', {
  * The player's main-balance transactions, loaded whole, and the type filter over them. Filtering
  * never asks the service again; a failed reload keeps the list loaded before.
  */
-export class TransactionNotifier extends StateNotifier<TransactionState> {
+export class TransactionNotifier extends RequestNotifier<TransactionState> {
   constructor(private readonly repository: TransactionRepository) {
     super(new TransactionState());
   }
 
   async fetchTransactionHistory(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true, errorMessage: null, hasError: false });
-    const result = await this.repository.getTransactionHistory();
-    if (!this.mounted) return;
-    this.state = result.ok
-      ? this.state.copyWith({
-          isLoading: false,
-          transactionData: result.data,
-          errorMessage: null,
-          hasError: false,
-        })
-      : this.state.copyWith({
-          isLoading: false,
-          errorMessage: ErrorHandler.getErrorMessage(result.failure),
-          hasError: true,
-        });
+    await this.request(
+      () => this.repository.getTransactionHistory(),
+      (transactionData) => ({ transactionData }),
+    );
   }
 
   setFilter(filter: TransactionFilterType): void {
@@ -52,10 +41,6 @@ export class TransactionNotifier extends StateNotifier<TransactionState> {
   /** The transactions the filter selects, in the service's order; a type matches in any case. */
   getFilteredTransactions(): readonly Transaction[] {
     return filteredTransactions(this.state);
-  }
-
-  clearError(): void {
-    this.state = this.state.copyWith({ errorMessage: null, hasError: false });
   }
 }
 

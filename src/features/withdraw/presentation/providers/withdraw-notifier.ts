@@ -1,8 +1,8 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { withdrawRepositoryProvider } from '../../../../core/di/providers/withdraw';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { userScoped } from '../../../../core/session/user-scope';
 import { playerContext, type PlayerContext } from '../../../../shared/providers/player-context';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import { defineState } from '../../../../core/utils/value-record';
 import type { WithdrawRequest, WithdrawResponse } from '../../domain/models/withdraw-models';
 import type { WithdrawRepository } from '../../domain/repositories/withdraw-repository';
@@ -26,7 +26,7 @@ export class WithdrawState extends defineState('WithdrawState', {
  * is read again (a third change), then fails with a text that says so; the same withdrawal
  * confirmed again is a replay.
  */
-export class WithdrawNotifier extends StateNotifier<WithdrawState> {
+export class WithdrawNotifier extends RequestNotifier<WithdrawState> {
   constructor(
     private readonly repository: WithdrawRepository,
     private readonly player: PlayerContext,
@@ -35,35 +35,16 @@ export class WithdrawNotifier extends StateNotifier<WithdrawState> {
   }
 
   async withdraw(request: WithdrawRequest, userId: string): Promise<void> {
-    this.state = this.state.copyWith({
-      isLoading: true,
-      hasError: false,
-      errorMessage: null,
-      outcomeUnknown: false,
-    });
-    const result = await this.repository.withdraw(request, userId);
-    if (result.ok) {
-      this.state = new WithdrawState({ withdrawData: result.data });
-    } else if (result.outcomeUnknown) {
-      this.state = this.state.copyWith({ outcomeUnknown: true });
-      await this.player.refreshBalance();
-      if (!this.mounted) return;
-      this.state = this.state.copyWith({
-        isLoading: false,
-        hasError: true,
-        errorMessage: this.player.texts().withdrawOutcomeUnknown,
-      });
-    } else {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        hasError: true,
-        errorMessage: ErrorHandler.getErrorMessage(result.failure),
-      });
-    }
-  }
-
-  clearError(): void {
-    this.state = this.state.copyWith({ errorMessage: null, hasError: false });
+    await this.request(
+      () => this.repository.withdraw(request, userId),
+      (withdrawData) => ({ withdrawData }),
+      {
+        unknownOutcome: {
+          check: () => this.player.refreshBalance(),
+          text: () => this.player.texts().withdrawOutcomeUnknown,
+        },
+      },
+    );
   }
 }
 

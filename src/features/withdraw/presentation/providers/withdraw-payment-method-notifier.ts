@@ -1,8 +1,8 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { withdrawPaymentMethodRepositoryProvider } from '../../../../core/di/providers/withdraw';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { userScoped } from '../../../../core/session/user-scope';
 import { defineState } from '../../../../core/utils/value-record';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import type { PaymentMethod } from '../../domain/models/payment-method';
 import type { WithdrawPaymentMethodRepository } from '../../domain/repositories/withdraw-payment-method-repository';
 
@@ -15,23 +15,16 @@ export class WithdrawPaymentMethodState extends defineState('WithdrawPaymentMeth
 }) {}
 
 /** The payout methods the wallet, the amount page, the withdraw page and the add-account dialog read. */
-export class WithdrawPaymentMethodNotifier extends StateNotifier<WithdrawPaymentMethodState> {
+export class WithdrawPaymentMethodNotifier extends RequestNotifier<WithdrawPaymentMethodState> {
   constructor(private readonly repository: WithdrawPaymentMethodRepository) {
     super(new WithdrawPaymentMethodState());
   }
 
   async fetchPaymentMethods(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true, hasError: false, errorMessage: null });
-    const result = await this.repository.fetchPaymentMethods();
-    if (result.ok) {
-      this.state = new WithdrawPaymentMethodState({ paymentMethods: result.data.data });
-    } else {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        hasError: true,
-        errorMessage: ErrorHandler.getErrorMessage(result.failure),
-      });
-    }
+    await this.request(
+      () => this.repository.fetchPaymentMethods(),
+      (answer) => ({ paymentMethods: answer.data }),
+    );
   }
 }
 
