@@ -1,8 +1,8 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { getBannerUseCaseProvider } from '../../../../core/di/providers/home';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { errorText } from '../../../../core/errors/exceptions';
 import { logger } from '../../../../core/utils/logger';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import type { BannerResponse } from '../../domain/models/banner';
 import type { GetBannerUseCase } from '../../domain/usecases/home-use-cases';
 
@@ -18,16 +18,16 @@ export class BannerState {
     readonly hasBanner = false,
   ) {}
 
-  /** `isLoading` is always given; the others keep their value unless given (`null` clears the message). */
+  /** Each field keeps its value unless given (`null` clears the message). */
   copyWith(patch: {
-    isLoading: boolean;
+    isLoading?: boolean;
     hasError?: boolean;
     errorMessage?: string | null;
     bannerResponse?: BannerResponse;
     hasBanner?: boolean;
   }): BannerState {
     return new BannerState(
-      patch.isLoading,
+      patch.isLoading ?? this.isLoading,
       patch.hasError ?? this.hasError,
       patch.errorMessage !== undefined ? patch.errorMessage : this.errorMessage,
       patch.bannerResponse ?? this.bannerResponse,
@@ -40,33 +40,25 @@ export class BannerState {
  * The banners and the announcement. A failure keeps the last good answer, so the marquee goes on
  * with its text while the banner slot shows its placeholder.
  */
-export class BannerNotifier extends StateNotifier<BannerState> {
+export class BannerNotifier extends RequestNotifier<BannerState> {
   constructor(private readonly getBanner: GetBannerUseCase) {
-    super(new BannerState());
+    super(new BannerState(), {
+      answerLeavesError: true,
+      thrownText: (e) => `Failed to fetch banner: ${errorText(e)}`,
+    });
   }
 
   async fetchBanner(): Promise<void> {
     logger.debug('🖼️ Fetching banner...');
-    this.state = this.state.copyWith({ isLoading: true, hasError: false, errorMessage: null });
-    try {
-      const result = await this.getBanner.call();
-      if (result.ok) {
-        const hasBanner = result.data.data.banners.length > 0;
-        logger.debug(`🖼️ Banner: ${result.data.data.banners.length} banners, hasBanner: ${hasBanner}`);
-        this.state = this.state.copyWith({ isLoading: false, bannerResponse: result.data, hasBanner });
-      } else {
-        const message = ErrorHandler.getErrorMessage(result.failure);
-        this.state = this.state.copyWith({ isLoading: false, hasError: true, errorMessage: message });
-        logger.debug(`❌ Failed to fetch banner: ${message}`);
-      }
-    } catch (e) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        hasError: true,
-        errorMessage: `Failed to fetch banner: ${errorText(e)}`,
-      });
-      logger.debug(`❌ Unexpected error fetching banner: ${errorText(e)}`);
-    }
+    const result = await this.request(
+      () => this.getBanner.call(),
+      (answer) => {
+        const hasBanner = answer.data.banners.length > 0;
+        logger.debug(`🖼️ Banner: ${answer.data.banners.length} banners, hasBanner: ${hasBanner}`);
+        return { bannerResponse: answer, hasBanner };
+      },
+    );
+    if (result && !result.ok) logger.debug(`❌ Banner: ${this.state.errorMessage}`);
   }
 }
 

@@ -1,10 +1,16 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import {
   getFourDDisplayUseCaseProvider,
   getThreeDDisplayUseCaseProvider,
 } from '../../../../core/di/providers/home';
-import { errorText } from '../../../../core/errors/exceptions';
+import { Result } from '../../../../core/errors/result';
 import { defineState } from '../../../../core/utils/value-record';
+import {
+  RequestNotifier,
+  type PatchOf,
+  type RequestFields,
+} from '../../../../shared/providers/request-notifier';
+import type { FourDDisplayData, ThreeDDisplayData } from '../../domain/models/display-numbers';
 import type { GetFourDDisplayUseCase, GetThreeDDisplayUseCase } from '../../domain/usecases/home-use-cases';
 
 /** What a successful answer without a number or date stores. */
@@ -28,45 +34,55 @@ export class FourDDisplayState extends defineState('FourDDisplayState', {
   errorMessage: null as string | null,
 }) {}
 
-/** The latest 3D number for the home screen; a failure keeps the number shown before. */
-export class ThreeDDisplayNotifier extends StateNotifier<ThreeDDisplayState> {
-  constructor(private readonly getThreeDDisplay: GetThreeDDisplayUseCase) {
-    super(new ThreeDDisplayState());
+/**
+ * The latest number of one game for the home screen; a failure keeps the number shown before. The
+ * use case throws what went wrong: its text form is the message.
+ */
+abstract class DisplayNumberNotifier<
+  S extends RequestFields & { copyWith(patch: never): unknown },
+  D extends { readonly betDate: string | null },
+> extends RequestNotifier<S> {
+  protected constructor(
+    initial: S,
+    private readonly load: () => Promise<{ readonly data: D }>,
+    private readonly numberOf: (data: D) => PatchOf<S>,
+  ) {
+    super(initial, { answerLeavesError: true });
   }
 
-  async fetchThreeDDisplay(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true, hasError: false, errorMessage: null });
-    try {
-      const { data } = await this.getThreeDDisplay.call();
-      this.state = this.state.copyWith({
-        isLoading: false,
-        threeDDisplayNumber: data.threeDDisplayNumber ?? DISPLAY_PLACEHOLDER,
-        betDate: data.betDate ?? DISPLAY_PLACEHOLDER,
-      });
-    } catch (e) {
-      this.state = this.state.copyWith({ isLoading: false, hasError: true, errorMessage: errorText(e) });
-    }
+  protected async fetch(): Promise<void> {
+    await this.request(
+      async () => Result.success(await this.load()),
+      ({ data }) => Object.assign({ betDate: data.betDate ?? DISPLAY_PLACEHOLDER }, this.numberOf(data)),
+    );
   }
 }
 
-/** The latest 4D number for the home screen; a failure keeps the number shown before. */
-export class FourDDisplayNotifier extends StateNotifier<FourDDisplayState> {
-  constructor(private readonly getFourDDisplay: GetFourDDisplayUseCase) {
-    super(new FourDDisplayState());
+export class ThreeDDisplayNotifier extends DisplayNumberNotifier<ThreeDDisplayState, ThreeDDisplayData> {
+  constructor(getThreeDDisplay: GetThreeDDisplayUseCase) {
+    super(
+      new ThreeDDisplayState(),
+      () => getThreeDDisplay.call(),
+      (data) => ({ threeDDisplayNumber: data.threeDDisplayNumber ?? DISPLAY_PLACEHOLDER }),
+    );
   }
 
-  async fetchFourDDisplay(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true, hasError: false, errorMessage: null });
-    try {
-      const { data } = await this.getFourDDisplay.call();
-      this.state = this.state.copyWith({
-        isLoading: false,
-        fourDDisplayNumber: data.fourDDisplayNumber ?? DISPLAY_PLACEHOLDER,
-        betDate: data.betDate ?? DISPLAY_PLACEHOLDER,
-      });
-    } catch (e) {
-      this.state = this.state.copyWith({ isLoading: false, hasError: true, errorMessage: errorText(e) });
-    }
+  fetchThreeDDisplay(): Promise<void> {
+    return this.fetch();
+  }
+}
+
+export class FourDDisplayNotifier extends DisplayNumberNotifier<FourDDisplayState, FourDDisplayData> {
+  constructor(getFourDDisplay: GetFourDDisplayUseCase) {
+    super(
+      new FourDDisplayState(),
+      () => getFourDDisplay.call(),
+      (data) => ({ fourDDisplayNumber: data.fourDDisplayNumber ?? DISPLAY_PLACEHOLDER }),
+    );
+  }
+
+  fetchFourDDisplay(): Promise<void> {
+    return this.fetch();
   }
 }
 

@@ -1,7 +1,8 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { getHomeSessionsUseCaseProvider } from '../../../../core/di/providers/home';
-import { errorText } from '../../../../core/errors/exceptions';
+import { Result } from '../../../../core/errors/result';
 import { defineState } from '../../../../core/utils/value-record';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import type { HomeSession } from '../../domain/models/home-session';
 import type { ServiceStamp } from '../../domain/usecases/draw-clock';
 import type { GetHomeSessionsUseCase } from '../../domain/usecases/home-use-cases';
@@ -22,25 +23,22 @@ export class HomeSessionsState extends defineState('HomeSessionsState', {
 
 /**
  * The day's draw sessions for the home cards and the betting pages' closing times. A failed fetch
- * keeps the sessions held before, so every reader goes on with the last good list.
+ * keeps the sessions held before, so every reader goes on with the last good list. The use case
+ * throws what went wrong; its text form is the message.
  */
-export class HomeSessionsNotifier extends StateNotifier<HomeSessionsState> {
+export class HomeSessionsNotifier extends RequestNotifier<HomeSessionsState> {
   constructor(private readonly getHomeSessions: GetHomeSessionsUseCase) {
-    super(new HomeSessionsState());
+    super(new HomeSessionsState(), { answerLeavesError: true });
   }
 
   async fetchHomeSessions(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true, hasError: false, errorMessage: null });
-    try {
-      const answer = await this.getHomeSessions.call();
-      this.state = this.state.copyWith({
-        isLoading: false,
+    await this.request(
+      async () => Result.success(await this.getHomeSessions.call()),
+      (answer) => ({
         sessions: answer.data,
         serviceStamp: { timestamp: answer.timestamp, receivedAtMs: Date.now() },
-      });
-    } catch (e) {
-      this.state = this.state.copyWith({ isLoading: false, hasError: true, errorMessage: errorText(e) });
-    }
+      }),
+    );
   }
 }
 
