@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.ts';
 import { iconModules } from './scripts/icon-modules.ts';
 import { appVersionDefines } from './scripts/app-version.mjs';
-import { releaseTreeshake } from './scripts/release-build';
-import { pageChunks } from './scripts/page-chunks';
+import { releaseTreeshake } from './scripts/release-build.ts';
+import { pageChunks } from './scripts/page-chunks.ts';
 
 export default defineConfig(({ mode }) => {
   const base = (loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? '').trim();
