@@ -313,12 +313,18 @@ test("a card follows the service's clock: its status is read again when betting 
   // The service's clock runs three minutes ahead of the phone's.
   await stand.clock.set('2025-09-05T11:46', { freeze: true });
   await stand.clearLog();
+  // The phone's clock runs on only once the answer, and the service's time in it, is taken in.
+  const answered = page.waitForResponse((r) => r.url().includes(HOME_SESSIONS_PATH));
   await pullToRefresh(page);
-  await expect.poll(async () => (await stand.requestsTo(HOME_SESSIONS_PATH)).length).toBe(1);
+  await answered;
+  await expect(home(page).locator('ion-refresher')).not.toHaveClass(/refresher-(active|refreshing)/);
+  expect(await stand.requestsTo(HOME_SESSIONS_PATH)).toHaveLength(1);
 
   // 11:50:30 on the service's clock, 11:47:30 on the phone's: betting on the morning draw closed.
   await stand.clock.set('2025-09-05T11:50:30', { freeze: true });
-  await page.clock.runFor(4.5 * 60_000);
+  // The phone sleeps through the minutes: timers due fire once, as on waking. Running every timer
+  // on the way would also time out each request in flight, the session's renewal among them.
+  await page.clock.fastForward(4.5 * 60_000);
   await expect.poll(async () => (await stand.requestsTo(HOME_SESSIONS_PATH)).length).toBe(2);
   await betButton(page, 'TWELVE_ZERO_ONE').click();
   await expect(openDialog(page).getByTestId('bet-entry-message')).toHaveText(my.sessionUnderProcessing);
@@ -326,9 +332,10 @@ test("a card follows the service's clock: its status is read again when betting 
   await expect(morning.getByTestId('home-live-badge')).toBeVisible();
 
   // Past 12:01 on the service's clock the window is over, with no live message to redraw the
-  // card; the service, held before the draw, has no number for it yet.
-  await stand.clock.set('2025-09-05T12:00:30', { freeze: true });
-  await page.clock.runFor(11 * 60_000);
+  // card; the service, its draw held back, has no number for it yet.
+  await stand.pinDraw({ betDate: '2025-09-05', betTime: 'TWELVE_ZERO_ONE', status: 'CLOSED' });
+  await stand.clock.set('2025-09-05T12:01:30', { freeze: true });
+  await page.clock.fastForward(11 * 60_000);
   await expect(morning.getByTestId('home-live-badge')).toHaveCount(0);
   await expect(number(page, 'TWELVE_ZERO_ONE')).toHaveText('--');
   await expect(number(page, 'TWELVE_ZERO_ONE')).not.toHaveClass(/home-blink/);
