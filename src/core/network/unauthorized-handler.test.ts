@@ -221,9 +221,14 @@ describe('401 handler', () => {
     {
       answer: 'a 200 without tokens',
       fault: { path: REFRESH, status: 200, json: { data: null } },
-      session: 'ended',
+      session: 'kept',
     },
-    { answer: 'a 204', fault: { path: REFRESH, status: 204 }, session: 'ended' },
+    {
+      answer: "a captive portal's 200 page",
+      fault: { path: REFRESH, status: 200, raw: '<html>Sign in to Wi-Fi</html>', contentType: 'text/html' },
+      session: 'kept',
+    },
+    { answer: 'a 204', fault: { path: REFRESH, status: 204 }, session: 'kept' },
     { answer: 'a 401 (session revoked)', fault: null, session: 'ended' },
   ])('a refresh answered with $answer: session $session', async ({ fault, session: expected }) => {
     const { stand } = sandbox;
