@@ -209,7 +209,7 @@ test('a deposit answered after the time-out, sent again, is booked once', async 
   await depositFields(page, METHOD).confirm.click();
   await expect.poll(async () => (await stand.money()).balance).toBe(before + 50_000);
   await page.clock.runFor(30_000);
-  await expect(toast(page)).toContainText('timeout of 30000ms exceeded');
+  await expect(toast(page)).toContainText(my.errorTimeout);
 
   await depositFields(page, METHOD).confirm.click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
@@ -236,7 +236,7 @@ test('a deposit whose connection drops after it was booked, sent again, is booke
   // one a replay too. Otherwise the player sees the failure and confirms again.
   await expect
     .poll(async () =>
-      (await toast(page).filter({ hasText: 'No internet connection' }).count()) > 0
+      (await toast(page).filter({ hasText: my.errorNoInternet }).count()) > 0
         ? 'failed'
         : await currentPage(page).getAttribute('data-route'),
     )

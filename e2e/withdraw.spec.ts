@@ -245,7 +245,7 @@ test('a withdrawal answered after the time-out, sent again, pays out once', asyn
     if (attempt === 0) {
       await expect.poll(async () => (await stand.money()).balance).toBe(before - 10_000);
       await page.clock.runFor(30_000);
-      await expect(toast(page)).toContainText('timeout of 30000ms exceeded');
+      await expect(toast(page)).toContainText(my.errorTimeout);
     }
   }
   await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');

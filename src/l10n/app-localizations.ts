@@ -48,3 +48,15 @@ export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> =
 
 /** The text table's delegate under the table's own name, where the root view installs it. */
 export const AppLocalizations = Object.freeze({ delegate: appLocalizationsDelegate });
+
+/**
+ * For code outside the views (the error model, a dialog opened by a service, the root's error
+ * view): the table of the language the root view put on the document, Burmese before it has or
+ * where there is no document.
+ */
+export function documentLocalizations(): AppLocalizations {
+  const lang = typeof document === 'undefined' ? '' : document.documentElement.lang;
+  return appLocalizationsDelegate.load(
+    appLocalizationsDelegate.isSupported(lang) ? lang : supportedLocales[1],
+  );
+}

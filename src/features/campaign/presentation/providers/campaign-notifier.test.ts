@@ -4,6 +4,7 @@ import { resetUserScope } from '../../../../core/session/user-scope';
 import { standInForTests, startSignedInApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { CAMPAIGN_PATHS } from '../../data/datasources/campaign-remote-data-source';
 import { CampaignState, campaignNotifierProvider, LOCAL_SPIN_ERROR } from './campaign-providers';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const envelope = (data: unknown, extra: Record<string, unknown> = {}) => ({
@@ -97,12 +98,10 @@ describe('CampaignNotifier', () => {
     expect(stateOf(a)).toMatchObject({ hasError: false, errorMessage: null, prizes: held.prizes });
 
     const chanceHeld = stateOf(a).chance;
-    // A chance answer without data does not fit: the unknown failure with the reading's text.
+    // A chance answer without data does not fit: the player reads that something went wrong.
     await sandbox.stand.fault({ path: CAMPAIGN_PATHS.chance(String(id)), status: 200, json: envelope(null) });
     await n.loadChance(String(id));
-    expect(stateOf(a).errorMessage).toMatch(
-      /^TypeError: CampaignChanceResponse: expected object, got null at "data"/,
-    );
+    expect(stateOf(a).errorMessage).toBe(my.somethingWentWrong);
     expect(stateOf(a).chance).toBe(chanceHeld);
   });
 

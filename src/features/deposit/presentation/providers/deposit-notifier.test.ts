@@ -6,6 +6,7 @@ import type { DioClientOptions } from '../../../../core/network/dio-client';
 import { DEPOSIT_PATHS } from '../../data/datasources/deposit-paths';
 import { DepositRequest } from '../../domain/models/deposit-models';
 import { depositNotifierProvider } from './deposit-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const PATH = DEPOSIT_PATHS.deposit;
@@ -78,7 +79,7 @@ describe('DepositNotifier', () => {
     expect(stateOf(app).depositData?.equals(first)).toBe(true);
   });
 
-  it('an answer of the wrong shape fails with its text form', async () => {
+  it('an answer of the wrong shape fails: something went wrong', async () => {
     const app = await signedIn();
     await sandbox.stand.fault({
       path: PATH,
@@ -86,7 +87,7 @@ describe('DepositNotifier', () => {
       json: { timestamp: 't', errorCode: '0', message: 'm' },
     });
     await send(app);
-    expect(stateOf(app).errorMessage).toMatch(/^TypeError: DepositResponse: .*"data"/);
+    expect(stateOf(app)).toMatchObject({ hasError: true, errorMessage: my.somethingWentWrong });
   });
 
   it('the repeat after a session refresh carries the same key, and books once', async () => {

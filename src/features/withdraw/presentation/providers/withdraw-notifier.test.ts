@@ -10,6 +10,7 @@ import { resetUserScope } from '../../../../core/session/user-scope';
 import { DepositRequest } from '../../../deposit/domain/models/deposit-models';
 import { depositNotifierProvider } from '../../../deposit/presentation/providers/deposit-notifier';
 import { paymentMethodNotifierProvider } from '../../../deposit/presentation/providers/payment-method-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const PATH = WITHDRAW_PATHS.withdraw;
@@ -88,7 +89,7 @@ describe('WithdrawNotifier', () => {
     const before = await sandbox.stand.money();
     await sandbox.stand.fault({ path: PATH, dropAnswer: true });
     await notifierOf(app).withdraw(request(), 'u-1001');
-    expect(stateOf(app).errorMessage).toBe('No internet connection');
+    expect(stateOf(app).errorMessage).toBe(my.errorNoInternet);
     await notifierOf(app).withdraw(request(), 'u-1001');
     expect(stateOf(app).hasError).toBe(false);
     const keys = (await sandbox.stand.requestsTo(PATH)).map((e) => e.headers['idempotency-key']);
@@ -138,7 +139,7 @@ describe('WithdrawPaymentMethodNotifier', () => {
     expect(methodsOf(app)).toMatchObject({ hasError: false, paymentMethods: [] });
   });
 
-  it('an answer that does not fit fails with its text form', async () => {
+  it('an answer that does not fit fails: something went wrong', async () => {
     const app = await signedIn();
     await sandbox.stand.fault({
       path: WITHDRAW_PATHS.paymentMethods,
@@ -146,7 +147,7 @@ describe('WithdrawPaymentMethodNotifier', () => {
       json: { timestamp: 't', errorCode: '00000', data: [{ id: 1 }], message: 'ok' },
     });
     await fetchOnce(app);
-    expect(methodsOf(app).errorMessage).toMatch(/^TypeError: PaymentMethodResponse: .*data\.0\.version/);
+    expect(methodsOf(app)).toMatchObject({ hasError: true, errorMessage: my.somethingWentWrong });
   });
 });
 
