@@ -17,8 +17,18 @@ export const FCM_TOKEN_SENT_KEY = 'fcm_token_sent';
 export const DEPOSIT_ACCOUNT_NAME_KEY = 'deposit_account_name';
 export const DEPOSIT_ACCOUNT_NUMBER_KEY = 'deposit_account_number';
 
-/** Removed together, in this order, whenever the session ends. */
-export const SESSION_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY] as const;
+/**
+ * The signed-in player's, removed together in this order whenever the session ends (logout, or a
+ * refresh the service refuses): the session first, then the last deposit's sender, so the next
+ * player on a shared phone is not offered the previous one's name and number.
+ */
+export const SESSION_KEYS = [
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+  USER_DATA_KEY,
+  DEPOSIT_ACCOUNT_NAME_KEY,
+  DEPOSIT_ACCOUNT_NUMBER_KEY,
+] as const;
 
 /** Credentials: handed to the preference store when it opens, which keeps them in the secure store on Android. */
 export const SECURE_PREFERENCE_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY] as const;
