@@ -70,9 +70,7 @@ test('a deposit from the method list to the wallet: one request, its key and bod
   const before = (await stand.money()).balance;
   await form.confirm.click();
 
-  await expect
-    .poll(() => routeNames(page))
-    .toEqual(['/home', '/deposit', '/deposit-amount', '/wallet']);
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/deposit', '/deposit-amount', '/wallet']);
   const sent = await stand.requestsTo(MONEY.deposit);
   expect(sent).toHaveLength(1);
   expect(sent[0].headers['idempotency-key']).toMatch(/^u-1001_\d+$/);
