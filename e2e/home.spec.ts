@@ -11,6 +11,7 @@ import {
   currentPage,
   openDialog,
   openedLinks,
+  pressAndroidBack,
   pullToRefresh,
   recordOpenedLinks,
   routeNames,
@@ -23,6 +24,7 @@ const TWO_D_NUMBERS = '/api/v1/user/bet/two-d/number';
 const THREE_D_NUMBERS = '/api/v1/user/bet/three-d/number';
 const FOUR_D_NUMBERS = '/api/v1/user/bet/four-d/number';
 const PROFILE = '/api/v1/user/auth/me';
+const CAMPAIGNS = '/api/v1/user/campaigns';
 
 /** The home tab after its start-up loads, the last of which begins 2.5 s after its first frame. */
 async function openHome(page: Page, options: Parameters<typeof openApp>[1] = {}) {
@@ -274,6 +276,31 @@ test('a running campaign is offered once per run; "View Campaign" opens its page
   await pullToRefresh(page);
   await page.clock.runFor(3000);
   await expect(openDialog(page)).toHaveCount(0);
+});
+
+test('a campaign that arrives over the deposit page waits for home, and its offer opens one campaign page', async ({
+  page,
+  stand,
+}) => {
+  await stand.campaign.start();
+  // Held back, so the balance is tapped before the campaigns arrive, however slow the machine.
+  await stand.fault({ path: CAMPAIGNS, delayMs: 2000 });
+  const campaigns = page.waitForResponse((r) => new URL(r.url()).pathname === CAMPAIGNS);
+  await openApp(page, { session: 'demo' });
+  await home(page).getByTestId('home-balance').click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/deposit');
+  await page.clock.runFor(2500);
+  await (await campaigns).finished();
+  await page.clock.runFor(100);
+  await expect(openDialog(page)).toHaveCount(0);
+
+  await pressAndroidBack(page);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+  const offer = openDialog(page).getByTestId('campaign-dialog');
+  await expect(offer).toContainText(CAMPAIGN_TEXTS.name);
+  await offer.getByRole('button', { name: 'View Campaign', exact: true }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/campaign');
+  expect(await routeNames(page)).toEqual(['/home', '/campaign']);
 });
 
 test('a session under processing says to wait', async ({ page, stand }) => {
