@@ -426,3 +426,27 @@ test('without app settings the fixed tutorial tiles show and open nothing', asyn
   await tiles.first().click();
   expect(await openedLinks(page)).toEqual([]);
 });
+
+test('a signed-in player whose profile fails reads why and retries; never a guest with 0', async ({
+  page,
+  stand,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/);
+  // Home's load and the wallet's both fail; nothing of the profile is held.
+  await stand.fault({ path: PROFILE, status: 500, json: { message: 'Profiles are resting' }, times: 2 });
+  await openApp(page, { session: 'demo' });
+  await expect(home(page).getByTestId('home-balance-retry')).toBeVisible();
+  await expect(page.locator('.app-snack-bar-error')).toHaveText(/Profiles are resting/);
+  await expect(home(page).getByTestId('home-balance')).toHaveCount(0);
+
+  await home(page).getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await expect(currentPage(page).getByTestId('wallet-profile-failure')).toHaveText('Profiles are resting');
+  await expect(currentPage(page).getByText(my.walletGuestUser)).toHaveCount(0);
+  await expect(currentPage(page).getByTestId('wallet-balance')).toHaveCount(0);
+  await currentPage(page).getByRole('button', { name: my.retry }).click();
+  await expect(currentPage(page).getByTestId('wallet-name')).toHaveText('Aung Aung');
+
+  await currentPage(page).getByRole('tab', { name: 'Home', exact: true }).click();
+  await expect(home(page).getByTestId('home-balance')).toHaveText('KS 150,000');
+});
