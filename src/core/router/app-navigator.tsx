@@ -87,7 +87,10 @@ export function AppNavigatorHost({
   generateRoute: (settings: RouteSettings) => AppRoute;
   initialRoute: string;
 }) {
-  const [stack] = useState(() => new RouteStack<AppRoute>(generateRoute({ name: initialRoute })));
+  const [stack] = useState(
+    () =>
+      new RouteStack<AppRoute>(generateRoute({ name: initialRoute }), (r) => r.asksBeforeLeaving === true),
+  );
   const navigator = useMemo(() => makeNavigator(stack, generateRoute), [stack, generateRoute]);
   const entries = useSyncExternalStore(
     (onChange) => stack.subscribe(onChange),
@@ -180,7 +183,19 @@ export function AppNavigatorHost({
   );
 }
 
-const pageErrorView = (retry: () => void) => <PageErrorView onRetry={retry} />;
+/** A page that failed asks nothing: its error view may always be left. */
+function LeavesFreely() {
+  usePopInterceptor(leaveFreely);
+  return null;
+}
+const leaveFreely = () => true;
+
+const pageErrorView = (retry: () => void) => (
+  <>
+    <LeavesFreely />
+    <PageErrorView onRetry={retry} />
+  </>
+);
 
 function RouteView({ entry, isCurrent, stack }: EntryScope) {
   const scope = useMemo(() => ({ entry, isCurrent, stack }), [entry, isCurrent, stack]);
