@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress';
+import { launchOffer } from './scripts/launch-offer';
 import { iconModules } from './scripts/icon-modules';
 import { appVersionDefines } from './scripts/app-version.mjs';
 
@@ -15,7 +16,7 @@ export default defineConfig(({ mode }) => {
     throw new Error(`VITE_API_BASE_URL must be an https address in a release build, got "${base}"`);
   }
   return {
-    plugins: [iconModules(), react(), precompress()],
+    plugins: [iconModules(), react(), launchOffer(), precompress()],
     define: {
       __E2E__: JSON.stringify(mode === 'e2e'),
       ...appVersionDefines(),

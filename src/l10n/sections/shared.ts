@@ -37,6 +37,9 @@ export interface SharedTexts {
   readonly errorSessionUnconfirmed: string;
   /** A request refused because nobody is logged in. */
   readonly errorLoginRequired: string;
+  /** The launch splash, when the app's first download never arrived (written into index.html). */
+  readonly launchLoadFailed: string;
+  readonly launchReload: string;
   /** Deposit pages (the Burmese text uses Burmese digits). */
   readonly depositWithdrawServiceHours: string;
   /** Withdraw page (the Burmese text uses Latin digits). */
@@ -75,6 +78,8 @@ export const sharedTexts = textSection<SharedTexts>('shared', {
     errorServer: 'Server error',
     errorSessionUnconfirmed: 'Your session could not be confirmed. Please try again.',
     errorLoginRequired: 'Please log in to continue.',
+    launchLoadFailed: 'The app could not be loaded. Check your connection and try again.',
+    launchReload: 'Reload',
     depositWithdrawServiceHours: 'Deposit and withdrawal services are available 24 hours.',
     withdrawServiceHours: 'Deposit and withdrawal services are available 24 hours.',
   },
@@ -110,6 +115,8 @@ export const sharedTexts = textSection<SharedTexts>('shared', {
     errorServer: 'ဆာဗာ အမှားအယွင်း ဖြစ်နေပါသည်',
     errorSessionUnconfirmed: 'သင့်အကောင့်ဝင်ရောက်မှုကို အတည်မပြုနိုင်ပါ၊ ထပ်မံကြိုးစားပါ။',
     errorLoginRequired: 'ဆက်လက်လုပ်ဆောင်ရန် အကောင့်ဝင်ပေးပါ။',
+    launchLoadFailed: 'အက်ပ်ကို ဖွင့်၍မရပါ။ အင်တာနက်ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံကြိုးစားပါ။',
+    launchReload: 'ပြန်ဖွင့်ရန်',
     depositWithdrawServiceHours: 'ငွေသွင်းငွေထုတ်ဝန်ဆောင်မှုများကို ၂၄နာရီ ဝန်ဆောင်မှုပေးနေပါသည်။',
     withdrawServiceHours: 'ငွေသွင်းငွေထုတ်ဝန်ဆောင်မှုများကို 24နာရီ ဝန်ဆောင်မှုပေးနေပါသည်။',
   },
