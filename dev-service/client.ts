@@ -216,12 +216,16 @@ export class StandIn {
 
   // Draws
 
-  /** Pins a draw's status or number: a refunded or skipped draw lists no result, a drawn one this number. */
+  /**
+   * Pins a draw's status or number: a refunded or skipped draw lists no result, a drawn one this
+   * number; `noNextSession` lists it without a next date.
+   */
   async pinDraw(draw: {
     betDate: string;
     betTime: string;
     status?: 'OPEN' | 'CLOSED' | 'DRAWN' | 'REFUND' | 'SKIP';
     luckyNumber?: string;
+    noNextSession?: boolean;
   }): Promise<void> {
     await this.call('POST', '/__control/calendar/draw', draw);
   }

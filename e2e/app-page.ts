@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 /** The page on top of the navigator: the one the player sees. */
 export const currentPage = (page: Page) => page.locator('.app-route[data-current="true"]');
@@ -79,4 +79,87 @@ export async function pullToRefresh(page: Page, content: Locator = currentPage(p
   await page.mouse.down();
   for (let dy = 20; dy <= 320; dy += 20) await page.mouse.move(box.x + box.width / 2, box.y + dy);
   await page.mouse.up();
+}
+
+/** A screenshot of the page kept as a file in the test's output, and attached to its report. */
+export async function attachScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/**
+ * The texts under `root` matching `selector` that do not show whole: their text laid out beyond
+ * their own box (cut with an ellipsis or clipped, or spilling out of a button), or the box
+ * reaching out of `root`'s. Each as "text: how".
+ */
+export function cutTexts(root: Locator, selector: string): Promise<string[]> {
+  return root.evaluate((r, sel) => {
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - 0.5 &&
+      inner.right <= outer.right + 0.5 &&
+      inner.top >= outer.top - 0.5 &&
+      inner.bottom <= outer.bottom + 0.5;
+    return [...r.querySelectorAll<HTMLElement>(sel)].flatMap((e) => {
+      const text = e.textContent?.trim() ?? '';
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      if (text !== '' && !inside(range.getBoundingClientRect(), e.getBoundingClientRect()))
+        return [`${text}: cut`];
+      if (!inside(e.getBoundingClientRect(), r.getBoundingClientRect())) return [`${text}: outside`];
+      return [];
+    });
+  }, selector);
+}
+
+/**
+ * The least contrast ratio of an element's text colour against what lies behind it: the nearest
+ * ancestor's background colour, or each colour of its gradient. A ratio of 4.5 reads for body text.
+ */
+export function textContrast(el: Locator): Promise<number> {
+  return el.evaluate((e) => {
+    const rgb = (c: string) => (/rgba?\(([^)]+)\)/.exec(c)?.[1] ?? '0,0,0,0').split(',').map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    let behind: number[][] = [[255, 255, 255]];
+    for (let a: Element | null = e; a; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      const stops = style.backgroundImage.match(/rgba?\([^)]+\)/g);
+      if (stops) {
+        behind = stops.map(rgb);
+        break;
+      }
+      const fill = rgb(style.backgroundColor);
+      if ((fill[3] ?? 1) > 0) {
+        behind = [fill];
+        break;
+      }
+    }
+    const text = luminance(rgb(getComputedStyle(e).color));
+    return Math.min(
+      ...behind.map((b) => {
+        const [hi, lo] = [text, luminance(b)].sort((x, y) => y - x);
+        return (hi + 0.05) / (lo + 0.05);
+      }),
+    );
+  });
+}
+
+/**
+ * How far each of the elements' text is turned on screen, in degrees (0 upright, 180 upside
+ * down), from the rotations of the element and its ancestors.
+ */
+export function textTurns(elements: Locator): Promise<number[]> {
+  return elements.evaluateAll((els) =>
+    els.map((el) => {
+      let m = new DOMMatrix();
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const t = getComputedStyle(a).transform;
+        if (t && t !== 'none') m = new DOMMatrix(t).multiply(m);
+      }
+      return Math.abs((Math.atan2(m.b, m.a) * 180) / Math.PI);
+    }),
+  );
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { openApp } from './app';
-import { currentPage, openDialog, pressAndroidBack, pushNamed, routeNames } from './app-page';
+import { currentPage, openDialog, pressAndroidBack, pushNamed, routeNames, shownToasts } from './app-page';
 import { expect, standOf, test } from './fixtures';
 
 const NUMBERS = '/api/v1/user/bet/three-d/number';
@@ -123,10 +123,21 @@ async function openTypedEntry(page: Page) {
 
 test('typed numbers go onto the slip as typed, or with every ordering in R mode', async ({ page }) => {
   const entry = await openTypedEntry(page);
+  // A 3D number has three digits: a shorter one is refused with the page's message, R or not.
   await entry.getByLabel(my.bet3dNumberLabel).fill('7');
   await entry.getByRole('button', { name: my.bet3dFill }).click();
+  await expect.poll(() => shownToasts(page)).toEqual([`error: ${my.twoDInvalidInput}`]);
+  await entry.getByLabel(my.bet3dReverseLabel).check();
+  await entry.getByRole('button', { name: my.bet3dFill }).click();
+  await expect.poll(() => shownToasts(page)).toHaveLength(2);
+  await entry.getByLabel(my.bet3dReverseLabel).uncheck();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-3d-input');
+  expect(await routeNames(page)).toEqual(['/home', '/bet-3d-input']);
+
+  await entry.getByLabel(my.bet3dNumberLabel).fill('007');
+  await entry.getByRole('button', { name: my.bet3dFill }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-3d');
-  await expect(slipNumbers(page)).toHaveText(['7']);
+  await expect(slipNumbers(page)).toHaveText(['007']);
   await expect(currentPage(page).getByTestId('bet-3d-line').locator('.bet-3d-stake')).toHaveText(['1,000']);
 
   await pressAndroidBack(page);
@@ -134,7 +145,7 @@ test('typed numbers go onto the slip as typed, or with every ordering in R mode'
   await entry.getByLabel(my.bet3dNumberLabel).fill('112');
   await entry.getByLabel(my.bet3dReverseLabel).check();
   await entry.getByRole('button', { name: my.bet3dFill }).click();
-  await expect(slipNumbers(page)).toHaveText(['7', '112', '121', '211']);
+  await expect(slipNumbers(page)).toHaveText(['007', '112', '121', '211']);
   await expect(currentPage(page).getByTestId('bet-3d-total')).toContainText('4,000');
 
   await currentPage(page).getByRole('button', { name: my.bet3dDeleteAllTooltip }).click();

@@ -3,7 +3,7 @@ import { REFUSALS } from '../dev-service/modules/campaign';
 import { CAMPAIGN_TEXTS } from '../dev-service/domain/seed-texts';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { holdClock, openApp } from './app';
-import { currentPage, openDialog, pushNamed, routeNames } from './app-page';
+import { currentPage, openDialog, pushNamed, routeNames, textContrast, textTurns } from './app-page';
 import { doubleTap } from './money';
 import { expect, test } from './fixtures';
 
@@ -70,6 +70,35 @@ test('a spin turns the wheel to the service’s prize, tells the outcome after 3
   await expect(chanceRow(page)).toHaveText('CHANCE : 0');
   await expect(spinButton(page)).toBeDisabled();
   expect(await stand.requestsTo(SPIN(id), 'POST')).toHaveLength(1);
+});
+
+test('the offer and the page read: their texts in contrast, the wheel labels upright before and after a spin', async ({
+  page,
+  stand,
+}) => {
+  await stand.campaign.start();
+  await stand.campaign.pinSpin({ won: true, prizeId: 73 });
+  await openApp(page, { session: 'demo' });
+  await page.clock.runFor(2500);
+  const offer = openDialog(page).getByTestId('campaign-dialog');
+  for (const text of [offer.locator('.campaign-dialog-name'), offer.locator('.campaign-dialog-description')]) {
+    await expect(text).not.toBeEmpty();
+    expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+  }
+  await offer.getByRole('button', { name: 'View Campaign', exact: true }).click();
+  await expect(spinButton(page)).toBeVisible();
+  expect(await textContrast(screen(page).locator('.campaign-description'))).toBeGreaterThanOrEqual(4.5);
+
+  const labels = wheel(page).locator('.prize-wheel-label');
+  await expect(labels).toHaveCount(3);
+  // Sideways at the top and bottom at most, never past it.
+  for (const turn of await textTurns(labels)) expect(turn).toBeLessThanOrEqual(90.5);
+  await spinButton(page).click();
+  await expect(wheel(page)).toHaveAttribute('data-stopped-on', '2');
+  // The wheel turns for 5 s of the screen's own time, whatever the page's clock does.
+  const disc = wheel(page).locator('.prize-wheel-disc');
+  await expect.poll(() => disc.evaluate((d) => d.getAnimations().length), { timeout: 10_000 }).toBe(0);
+  for (const turn of await textTurns(labels)) expect(turn).toBeLessThanOrEqual(90.5);
 });
 
 test('a loss stops on the last slot; a spin the service refuses shows its message and leaves the wheel', async ({

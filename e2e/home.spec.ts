@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { StandIn } from '../dev-service/client';
 import { LIVE_DATA_CHANNEL, LIVE_DATA_PATH, LIVE_DATA_STREAM_PATH } from '../dev-service/modules/live-data';
 import { HOME_BANNER_PATH, HOME_SESSIONS_PATH } from '../dev-service/modules/home';
@@ -8,6 +8,7 @@ import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { HOME_LOGIN_SUCCESS } from '../src/features/home/presentation/widgets/login-greeting';
 import { openApp } from './app';
 import {
+  attachScreenshot,
   currentPage,
   openDialog,
   openedLinks,
@@ -45,12 +46,6 @@ const dialogButton = (page: Page, name: string) =>
 async function pinDisplayNumbers(stand: StandIn) {
   await stand.pinDraw({ betDate: '2025-09-01', betTime: 'THREE_D', luckyNumber: '123' });
   await stand.pinDraw({ betDate: '2025-09-01', betTime: 'FOUR_D', luckyNumber: '4567' });
-}
-
-async function attachScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 test.describe('a guest on a Friday morning', () => {
@@ -314,6 +309,59 @@ test('a session under processing says to wait', async ({ page, stand }) => {
   expect(await routeNames(page)).toEqual(['/home']);
 });
 
+test('a finished 2D draw without a next date offers it, and "Place Bet" only closes the offer', async ({
+  page,
+  stand,
+}) => {
+  await stand.clock.set('2025-09-05T10:15');
+  await stand.pinDraw({ betDate: '2025-09-05', betTime: 'NINE_THIRTY', noNextSession: true });
+  await openHome(page, { session: 'demo' });
+  await betButton(page, 'NINE_THIRTY').click();
+  await expect(openDialog(page).getByTestId('bet-entry-message')).toHaveText(
+    `${my.nextDayBettingClosed} ${my.nextDay}${my.nextDayQuestionEnd}`,
+  );
+  await dialogButton(page, my.placeBet).click();
+  await expect(openDialog(page)).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/home']);
+  expect(await stand.requestsTo(TWO_D_NUMBERS)).toHaveLength(0);
+});
+
+test("a card follows the service's clock: its status is read again when betting closes, and LIVE ends with the window", async ({
+  page,
+  stand,
+  consoleErrors,
+}) => {
+  // Twenty minutes pass on the service's clock: the access token expires and is renewed on the way.
+  consoleErrors.allow(/status of 401/);
+  await stand.clock.set('2025-09-05T11:40', { freeze: true });
+  await openHome(page, { session: 'demo' });
+  const morning = card(page, 'TWELVE_ZERO_ONE');
+  await expect(morning.getByTestId('home-live-badge')).toBeVisible();
+  // The service's clock runs three minutes ahead of the phone's.
+  await stand.clock.set('2025-09-05T11:46', { freeze: true });
+  await stand.clearLog();
+  await pullToRefresh(page);
+  await expect.poll(async () => (await stand.requestsTo(HOME_SESSIONS_PATH)).length).toBe(1);
+
+  // 11:50:30 on the service's clock, 11:47:30 on the phone's: betting on the morning draw closed.
+  await stand.clock.set('2025-09-05T11:50:30', { freeze: true });
+  await page.clock.runFor(4.5 * 60_000);
+  await expect.poll(async () => (await stand.requestsTo(HOME_SESSIONS_PATH)).length).toBe(2);
+  await betButton(page, 'TWELVE_ZERO_ONE').click();
+  await expect(openDialog(page).getByTestId('bet-entry-message')).toHaveText(my.sessionUnderProcessing);
+  await dialogButton(page, my.close).click();
+  await expect(morning.getByTestId('home-live-badge')).toBeVisible();
+
+  // Past 12:01 on the service's clock the window is over, with no live message to redraw the
+  // card; the service, held before the draw, has no number for it yet.
+  await stand.clock.set('2025-09-05T12:00:30', { freeze: true });
+  await page.clock.runFor(11 * 60_000);
+  await expect(morning.getByTestId('home-live-badge')).toHaveCount(0);
+  await expect(number(page, 'TWELVE_ZERO_ONE')).toHaveText('--');
+  await expect(number(page, 'TWELVE_ZERO_ONE')).not.toHaveClass(/home-blink/);
+  expect(await routeNames(page)).toEqual(['/home']);
+});
+
 test("on a holiday the 2D cards are blank and their buttons offer the next day with the holiday's name", async ({
   page,
   stand,
@@ -368,7 +416,7 @@ test('the login greeting shows once when a guest logs in with home below', async
   expect((await shownToasts(page)).filter((t) => t === `success: ${HOME_LOGIN_SUCCESS}`)).toHaveLength(1);
 });
 
-for (const width of [360, 412]) {
+for (const width of [320, 360, 412]) {
   test(`the home tab at ${width} px wide`, async ({ page, stand }, testInfo) => {
     await page.setViewportSize({ width, height: 800 });
     await stand.clock.set('2025-09-05T10:15');
@@ -385,11 +433,58 @@ for (const width of [360, 412]) {
       .locator('ion-content')
       .evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await attachScreenshot(page, testInfo, `home-${width}-tutorials`);
-    // The sizes of the width class: 350-379 or 380-419.
+    // The sizes of the width class: 350-379 or 380-419; below 330 the class's wider box gives way.
     const boxWidth = await card(page, 'TWO')
       .locator('.home-card-label')
       .evaluate((e) => e.getBoundingClientRect().width);
-    expect(boxWidth).toBe(width === 360 ? 80 : 100);
+    if (width === 320) expect(boxWidth).toBeLessThanOrEqual(120);
+    else expect(boxWidth).toBe(width === 360 ? 80 : 100);
+
+    // Every card holds its parts, and its number whole (scaled down where it must be): the live
+    // 47 with its badge and the four digits of 4D are the widest.
+    for (const betTime of [
+      'TWELVE_ZERO_ONE',
+      'FOUR_THIRTY',
+      'NINE_THIRTY',
+      'TWO',
+      'TWELVE_ZERO_SIX',
+      'THREE_D',
+      'FOUR_D',
+    ]) {
+      const fit = await card(page, betTime).evaluate((c) => {
+        const rect = (sel: string) => c.querySelector(sel)!.getBoundingClientRect();
+        const inner = c.getBoundingClientRect();
+        const parts = [
+          '.home-card-label',
+          '.home-card-middle',
+          '.home-card-right',
+          '[data-testid="home-card-number"]',
+        ].map((sel) => {
+          const r = rect(sel);
+          return r.left >= inner.left - 0.5 && r.right <= inner.right + 0.5;
+        });
+        const line = rect('.home-card-number-line');
+        const number = rect('[data-testid="home-card-number"]');
+        return {
+          parts,
+          inLine: number.left >= line.left - 0.5 && number.right <= line.right + 0.5,
+          shown: number.width > 0,
+          // The digits' drawn size against their own size: scaled, never to nothing.
+          scale:
+            number.width /
+            (c.querySelector<HTMLElement>('[data-testid="home-card-number"]')!.offsetWidth || 1),
+        };
+      });
+      expect(fit, betTime).toEqual({
+        parts: [true, true, true, true],
+        inLine: true,
+        shown: true,
+        scale: expect.any(Number),
+      });
+      expect(fit.scale, betTime).toBeGreaterThan(0.6);
+    }
+    await expect(number(page, 'TWELVE_ZERO_ONE')).toHaveText('47');
+    await expect(number(page, 'FOUR_D')).toHaveText('4567');
   });
 }
 

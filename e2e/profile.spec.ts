@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { openApp } from './app';
 import {
+  attachScreenshot,
   currentPage,
+  cutTexts,
   errorToast,
   openDialog,
   openedLinks,
@@ -182,3 +184,15 @@ test("on a shared phone the next player never sees the previous one's name or pa
   await expect(currentPage(page).getByRole('tab', { name: 'KPAY' })).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __leaked: string[] }).__leaked)).toEqual([]);
 });
+
+for (const width of [320, 360, 412]) {
+  test(`edit profile at ${width} px wide holds its labels in their buttons`, async ({ page }, testInfo) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openProfileTab(page);
+    await row(page, my.profileEditProfile).click();
+    const save = currentPage(page).getByRole('button', { name: my.editProfileSave });
+    await expect(save).toBeVisible();
+    await attachScreenshot(page, testInfo, `edit-profile-${width}`);
+    expect(await cutTexts(currentPage(page).locator('form'), 'button')).toEqual([]);
+  });
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../dev-service/client';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
-import { currentPage, openDialog, pushNamed, routeNames } from './app-page';
+import { attachScreenshot, currentPage, cutTexts, openDialog, pushNamed, routeNames } from './app-page';
 import { expect, test } from './fixtures';
 import { doubleTap, MONEY, openWithWalletLoads, toast, toastLog } from './money';
 
@@ -289,3 +289,17 @@ test("an account whose method is not among the loaded ones is never sent with an
   await expect(openDialog(page)).toHaveCount(0);
   expect(await stand.requestsTo(MONEY.withdraw)).toEqual([]);
 });
+
+for (const width of [320, 360, 412]) {
+  test(`the confirmation at ${width} px wide shows every detail whole`, async ({ page, stand }, testInfo) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openWithWalletLoads(page);
+    await reachWithdrawPage(page, stand, '500,000');
+    await chooseAccount(page, '09123456789');
+    await button(page, my.confirm).click();
+    const dialog = openDialog(page);
+    await expect(dialog.getByText('09123456789', { exact: true })).toBeVisible();
+    await attachScreenshot(page, testInfo, `withdraw-confirmation-${width}`);
+    expect(await cutTexts(dialog, '.confirm-frame-row dt, .confirm-frame-row dd, button')).toEqual([]);
+  });
+}

@@ -121,6 +121,8 @@ export interface Draw {
 export interface DrawOverride {
   status?: DrawStatus;
   luckyNumber?: string;
+  /** The service names no next date for the draw (none is scheduled yet). */
+  noNextSession?: boolean;
 }
 
 interface DrawsState {
@@ -218,7 +220,7 @@ export function drawOf(ctx: DevContext, betDate: string, betTime: string): Draw 
     luckyNumber,
     set: figures?.set ?? null,
     value: figures?.value ?? null,
-    nextSessionDate: nextDrawDate(ctx, betTime, betDate),
+    nextSessionDate: pinned.noNextSession ? null : nextDrawDate(ctx, betTime, betDate),
   };
 }
 

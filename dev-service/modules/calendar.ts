@@ -59,13 +59,15 @@ export const calendarModule = defineModule('calendar', (api) => {
         .string()
         .regex(/^\d{2,4}$/)
         .optional(),
+      noNextSession: z.boolean().optional(),
     }),
     handle: ({ body }) => {
       if (!isBetTime(body.betTime)) return { ok: false };
-      const { status, luckyNumber } = body;
+      const { status, luckyNumber, noNextSession } = body;
       overrideDraw(ctx, body.betDate, body.betTime, {
         ...(status && { status }),
         ...(luckyNumber && { luckyNumber }),
+        ...(noNextSession !== undefined && { noNextSession }),
       });
       return { ok: true };
     },

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/use-app-localizations';
 import { AppPage } from '../layouts/app-page';
 import { CurrencyInputFormatter } from '../utils/currency-input-formatter';
-import { formatAmount } from '../utils/number-format';
+import { formatAmount } from '../../core/utils/amount-format';
 import { AppButton } from './app-button';
 import { AppTextField } from './app-text-field';
 import { CustomSnackBar } from './custom-snack-bar';

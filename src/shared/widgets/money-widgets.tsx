@@ -7,7 +7,7 @@ import { useNavigator } from '../../core/router/app-navigator';
 import { appSettingsNotifierProvider } from '../../features/app-settings/presentation/providers/app-settings-notifier';
 import { profileNotifierProvider } from '../../features/profile/presentation/providers/profile-notifier';
 import { useAppLocalizations } from '../../l10n/use-app-localizations';
-import { formatAmount } from '../utils/number-format';
+import { formatAmount } from '../../core/utils/amount-format';
 import { AppBar } from './app-bar';
 import { CustomSnackBar } from './custom-snack-bar';
 import { NetworkImage } from './network-image';

@@ -1,4 +1,5 @@
-import { parseWholeAmount, type KeypadFields } from './two-d-keypad-entry';
+import { parseAmount } from '../../../../core/utils/amount-input';
+import type { KeypadFields } from './two-d-keypad-entry';
 
 /**
  * ENTER on the 4D keypad. The keys themselves (digits, "R", backspace) change the fields as on the
@@ -6,7 +7,7 @@ import { parseWholeAmount, type KeypadFields } from './two-d-keypad-entry';
  * them; what differs is how ENTER reads the fields. Pure: the page hands the outcome to the slip.
  */
 
-/** What a stake text gives when its value does not fit 64 bits. */
+/** What a stake text gives when it holds no amount (an empty side of its "R"). */
 const FALLBACK_AMOUNT = 100;
 
 export type FourDEnterOutcome =
@@ -36,7 +37,7 @@ export function enterFourDNumbers(fields: Pick<KeypadFields, 'number' | 'amount'
   if (number === '' || amount === '') return { kind: 'ignored' };
 
   const stakeText = amount.includes('R') ? amount.slice(0, amount.indexOf('R')) : amount;
-  const betAmount = parseWholeAmount(stakeText) ?? FALLBACK_AMOUNT;
+  const betAmount = parseAmount(stakeText) ?? FALLBACK_AMOUNT;
   const reverse = number.endsWith('R') || amount.includes('R');
   if (number.endsWith('R')) number = number.slice(0, -1);
   if (!/^(\d{4})+$/.test(number)) return { kind: 'invalid' };

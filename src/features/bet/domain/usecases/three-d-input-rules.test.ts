@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountDigits } from './bet-amount-input';
-import { stakeAfterMinus, stakeAfterPlus, stakeAfterTyping, typedNumbers } from './three-d-input-rules';
+import { stakeAfterMinus, stakeAfterPlus, stakeAfterTyping, typedThreeDEntry } from './three-d-input-rules';
 
 const repeat = (n: number, step: (s: number) => number, from: number) => {
   let s = from;
@@ -27,18 +26,18 @@ describe('typed 3D stake', () => {
     expect(stakeAfterTyping(text, stake)).toBe(expected);
   });
 
-  it('keeps at most 15 digits of a typed amount', () => {
-    expect(amountDigits('1234567890123456789')).toBe('123456789012345');
-    expect(amountDigits('1,0a0')).toBe('100');
-  });
-
   it.each([
     ['123', true, ['123', '132', '213', '231', '312', '321']],
     ['112', true, ['112', '121', '211']],
-    ['7', true, ['7']],
-    ['12', false, ['12']],
+    ['111', true, ['111']],
     ['123', false, ['123']],
-  ])('%s with R %s adds %j', (number, reverse, expected) => {
-    expect(typedNumbers(number, reverse)).toEqual(expected);
+    ['007', false, ['007']],
+    // A 3D number has three digits: a shorter one is refused, with R or without.
+    ['7', true, 'invalid'],
+    ['7', false, 'invalid'],
+    ['12', false, 'invalid'],
+    ['', true, 'empty'],
+  ])('%j with R %s adds %j', (number, reverse, expected) => {
+    expect(typedThreeDEntry(number, reverse)).toEqual(expected);
   });
 });

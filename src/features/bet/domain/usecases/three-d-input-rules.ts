@@ -1,4 +1,4 @@
-import { parseAmount } from './bet-amount-input';
+import { parseAmount } from '../../../../core/utils/amount-input';
 import { _generatePermutations } from './three-d-permutation';
 
 /** The typed 3D page's own stake when it opens, and for an empty or unreadable amount. */
@@ -23,7 +23,13 @@ export function stakeAfterPlus(stake: number): number {
   return stake < MAX_STEP_STAKE ? stake + STEP : stake;
 }
 
-/** The numbers a typed number adds: as typed, or in R mode each of its orderings. */
-export function typedNumbers(number: string, reverse: boolean): string[] {
+/**
+ * What adding does with the typed number: ask for one when the field is empty, refuse one that is
+ * not three digits (the service would refuse the whole slip for it), or the numbers to add: the
+ * number as typed, or in R mode each of its orderings.
+ */
+export function typedThreeDEntry(number: string, reverse: boolean): 'empty' | 'invalid' | string[] {
+  if (number === '') return 'empty';
+  if (!/^\d{3}$/.test(number)) return 'invalid';
   return reverse ? _generatePermutations(number) : [number];
 }

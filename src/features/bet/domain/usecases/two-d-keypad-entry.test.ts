@@ -126,6 +126,20 @@ describe('2D keypad keys', () => {
     expect(keypadPressed(keypadPressed(EMPTY_KEYPAD, '00'), '000').number).toBe('00000');
     expect(keypadPressed(EMPTY_KEYPAD, 'x')).toBe(EMPTY_KEYPAD);
   });
+
+  it('keeps a stake to 15 digits on each side of its "R", ignoring a key that would pass them', () => {
+    const amount = (text: string): KeypadFields => ({ number: '12', amount: text, isNumberFieldActive: false });
+    const fourteen = '12345678901234';
+    expect(keypadPressed(amount(fourteen), '0').amount).toBe(`${fourteen}0`);
+    expect(keypadPressed(amount(`${fourteen}0`), '0').amount).toBe(`${fourteen}0`);
+    expect(keypadPressed(amount(fourteen), '00').amount).toBe(fourteen);
+    expect(keypadPressed(amount(`${fourteen}0R`), '000').amount).toBe(`${fourteen}0R000`);
+    expect(keypadPressed(amount(`100R${fourteen}0`), '5').amount).toBe(`100R${fourteen}0`);
+    // The number field has no such cap: a long number is many pairs.
+    expect(keypadPressed({ ...amount(''), number: '1234567890123456', isNumberFieldActive: true }, '7').number).toBe(
+      '12345678901234567',
+    );
+  });
 });
 
 describe('pair and pattern generators', () => {

@@ -1,3 +1,5 @@
+import { isAmountText, parseAmount } from '../../../../core/utils/amount-input';
+
 /**
  * The input language of the 2D keypad: how each key changes the number and amount fields, and how
  * ENTER turns them into slip lines (pairs, "*" patterns, reverse), checked against the numbers on
@@ -19,9 +21,16 @@ function feed(f: KeypadFields, change: (text: string) => string): KeypadFields {
   return f.isNumberFieldActive ? { ...f, number: change(f.number) } : { ...f, amount: change(f.amount) };
 }
 
-/** A digit key types into the active field; "/" only after a number, and never twice in a row. */
+/**
+ * A digit key types into the active field; "/" only after a number, and never twice in a row. A
+ * stake holds at most 15 digits, on either side of its "R": a key that would make it longer is
+ * ignored whole.
+ */
 export function keypadPressed(f: KeypadFields, key: string): KeypadFields {
-  if (DIGIT_KEYS.has(key)) return feed(f, (t) => t + key);
+  if (DIGIT_KEYS.has(key)) {
+    if (!f.isNumberFieldActive && !isAmountText((f.amount + key).split('R').at(-1)!)) return f;
+    return feed(f, (t) => t + key);
+  }
   if (key === '/' && f.isNumberFieldActive && f.number !== '' && !f.number.endsWith('/')) {
     return { ...f, number: `${f.number}/` };
   }
@@ -51,16 +60,6 @@ export function toggleReverseMode(f: KeypadFields): KeypadFields {
 
 export function backspaceInput(f: KeypadFields): KeypadFields {
   return feed(f, (t) => t.slice(0, -1));
-}
-
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
-/** A whole decimal number (an optional sign and digits) that fits 64 bits, or null. */
-export function parseWholeAmount(text: string): number | null {
-  if (!/^[+-]?\d+$/.test(text)) return null;
-  const value = BigInt(text);
-  return value < INT64_MIN || value > INT64_MAX ? null : Number(value);
 }
 
 const reversed = (text: string) => [...text].reverse().join('');
@@ -149,10 +148,10 @@ export function enterLines(
   let second: number;
   const parts = amount.split('R');
   if (parts.length === 2) {
-    first = parseWholeAmount(parts[0]) ?? 100;
-    second = parseWholeAmount(parts[1]) ?? 100;
+    first = parseAmount(parts[0]) ?? 100;
+    second = parseAmount(parts[1]) ?? 100;
   } else {
-    first = second = parseWholeAmount(amount) ?? 100;
+    first = second = parseAmount(amount) ?? 100;
   }
 
   const reverse = number.endsWith('R') || amount.includes('R');

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { AppTheme } from '../../../../shared/theme/app-theme';
+import { AppColors, AppTheme } from '../../../../shared/theme/app-theme';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppDialog } from '../../../../shared/widgets/app-dialog';
 import { showDialog, useDialogHandle } from '../../../../shared/widgets/dialog-host';
@@ -60,13 +60,14 @@ export function CampaignDialog({
         <h2
           id="campaign-dialog-name"
           className="campaign-dialog-name"
-          style={AppTheme.getEnglishTextStyle(600, 18, { color: '#FFFFFF' })}
+          // Dark on the dialog's light gradient: white or the grey-blue would not read there.
+          style={AppTheme.getEnglishTextStyle(600, 18, { color: AppColors.dialogText })}
         >
           {campaign.name ?? ''}
         </h2>
         <p
           className="campaign-dialog-description"
-          style={AppTheme.getEnglishTextStyle(400, 14, { color: '#AEB9D3' })}
+          style={AppTheme.getEnglishTextStyle(400, 14, { color: AppColors.onSurface })}
         >
           {campaign.description ?? ''}
         </p>

@@ -19,6 +19,15 @@ const at = (deg: number, r: number) => {
 };
 
 /**
+ * Whether a slot whose middle stands at `deg` (clockwise from the top, as the wheel rests) reads
+ * from the rim inward: a label along the left half would read outward upside down.
+ */
+const readsInward = (deg: number) => {
+  const on = ((deg % 360) + 360) % 360;
+  return on > 180 && on < 360;
+};
+
+/**
  * The prize wheel: one slice per slot, clockwise from the pointer at the top. It stands still
  * until an order arrives, then turns for 5 s and comes to rest with the ordered slot's middle
  * under the pointer. The outcome is never its own: it only shows the slot it was told.
@@ -77,15 +86,20 @@ export function PrizeWheel({
         </svg>
         {slots.map((slot, i) => {
           const picture = slot.prize?.imageUrl ?? '';
+          const middle = (i + 0.5) * sweep;
           return (
             <div
               key={i}
               className="prize-wheel-slot"
               data-slot-index={i}
-              data-slot-angle={(i + 0.5) * sweep}
-              style={{ transform: `rotate(${(i + 0.5) * sweep - 90}deg)` }}
+              data-slot-angle={middle}
+              style={{ transform: `rotate(${middle - 90}deg)` }}
             >
-              <div className={`prize-wheel-slot-content${picture ? ' has-picture' : ''}`}>
+              <div
+                className={`prize-wheel-slot-content${picture ? ' has-picture' : ''}${
+                  readsInward(middle + rotation) ? ' reads-inward' : ''
+                }`}
+              >
                 <span className="prize-wheel-label">{slot.prize?.name ?? blankLabel}</span>
                 {picture !== '' && (
                   <NetworkImage className="prize-wheel-picture" src={picture} alt="" fit="cover" />

@@ -11,7 +11,7 @@ import { logger } from '../../../../core/utils/logger';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
-import { formatAmount } from '../../../../shared/utils/number-format';
+import { formatAmount } from '../../../../core/utils/amount-format';
 import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';

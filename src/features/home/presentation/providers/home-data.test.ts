@@ -43,6 +43,16 @@ describe("the day's sessions", () => {
     expect(sessions.state).toMatchObject({ isLoading: false, hasError: false, errorMessage: null });
   });
 
+  it("keeps the service's clock of the answer, which the cards follow", async () => {
+    await sandbox.stand.clock.set('2025-09-05T11:46', { freeze: true });
+    const { sessions } = await notifiers();
+    await sessions.fetchHomeSessions();
+    expect(sessions.state.serviceStamp).toEqual({
+      timestamp: '2025-09-05T11:46:00.000+06:30',
+      receivedAtMs: expect.any(Number),
+    });
+  });
+
   it('on a holiday the weekday 2D draws are skipped with their next date; 12:06 runs', async () => {
     await sandbox.stand.clock.set('2025-09-05T08:00');
     await sandbox.stand.addHoliday('2025-09-05', 'အစမ်းပိတ်ရက်');

@@ -1,12 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, play, timeOutline } from 'ionicons/icons';
-import { memo, type CSSProperties, type ReactNode } from 'react';
-import { useWatch } from '../../../../core/di/react';
+import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRead, useWatch } from '../../../../core/di/react';
 import { DateFormatHelper } from '../../../../core/utils/date-format-helper';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { countRender } from '../../../../shared/utils/render-count';
+import { useScaleDownToFit } from '../../../../shared/utils/use-scale-down-to-fit';
 import { liveDataProvider } from '../../../live-data/presentation/providers/live-data-notifier';
 import { sessionByBetTime, type HomeSession } from '../../domain/models/home-session';
+import { nextCardChange, serviceNow } from '../../domain/usecases/draw-clock';
 import {
   displayNumberLook,
   TWO_D_CARDS,
@@ -39,6 +41,18 @@ interface CardFrameProps {
   closTime: string | null | undefined;
   number: ReactNode;
   onBet: () => void;
+}
+
+/** The number (with its live badge) in the card's size, drawn smaller where the card is too narrow. */
+function NumberLine({ fontSize, children }: { fontSize: number; children: ReactNode }) {
+  const { box, content } = useScaleDownToFit<HTMLDivElement, HTMLSpanElement>();
+  return (
+    <div className="home-card-number-line" style={{ fontSize }} ref={box}>
+      <span className="home-card-number-fit" ref={content}>
+        {children}
+      </span>
+    </div>
+  );
 }
 
 /** One card's frame: the coloured label, the time and number, the closing time and the button. */
@@ -77,9 +91,7 @@ function CardFrame(p: CardFrameProps) {
           )}
           <span>{p.time}</span>
         </div>
-        <div className="home-card-number-line" style={{ fontSize: sizes.getNumberFontSize() }}>
-          {p.number}
-        </div>
+        <NumberLine fontSize={sizes.getNumberFontSize()}>{p.number}</NumberLine>
       </div>
       <div className="home-card-right">
         <div className="home-card-close" style={timeFont}>
@@ -103,10 +115,16 @@ function CardFrame(p: CardFrameProps) {
  * The number of a 2D card with its live badge. It alone watches the live state, and re-renders
  * only when what it shows changes: a live message leaves the rest of the home screen alone.
  */
-function TwoDNumber({ card, sessions }: { card: TwoDCard; sessions: readonly HomeSession[] }) {
-  const shown = useWatch(liveDataProvider, (s) =>
-    twoDCardDisplay(card, sessions, liveSnapshotOf(s), new Date()),
-  );
+function TwoDNumber({
+  card,
+  sessions,
+  now,
+}: {
+  card: TwoDCard;
+  sessions: readonly HomeSession[];
+  now: Date;
+}) {
+  const shown = useWatch(liveDataProvider, (s) => twoDCardDisplay(card, sessions, liveSnapshotOf(s), now));
   countRender(`home-number-${card.betTime}`);
   return (
     <>
@@ -127,17 +145,19 @@ function TwoDNumber({ card, sessions }: { card: TwoDCard; sessions: readonly Hom
 function TwoDCardView({
   card,
   sessions,
+  now,
   sizes,
   onBet,
 }: {
   card: TwoDCard;
   sessions: readonly HomeSession[];
+  now: Date;
   sizes: HomeScreenResponsiveHelper;
   onBet: (betTime: string, sessions: readonly HomeSession[]) => void;
 }) {
   const done = useWatch(
     liveDataProvider,
-    (s) => twoDCardDisplay(card, sessions, liveSnapshotOf(s), new Date()).done,
+    (s) => twoDCardDisplay(card, sessions, liveSnapshotOf(s), now).done,
   );
   const label = card.main ? (
     <>
@@ -159,7 +179,7 @@ function TwoDCardView({
       time={card.time}
       done={done}
       closTime={sessionByBetTime(sessions, card.betTime)?.closTime}
-      number={<TwoDNumber card={card} sessions={sessions} />}
+      number={<TwoDNumber card={card} sessions={sessions} now={now} />}
       onBet={() => onBet(card.betTime, sessions)}
     />
   );
@@ -201,9 +221,33 @@ function DisplayCard({
   );
 }
 
+/** How late after its moment a change by the clock is taken, so the service has made it by then. */
+const CLOCK_CHANGE_LATE_MS = 1000;
+
 /**
- * The seven cards of the day's draws. The list re-renders when the sessions change; live
- * messages reach only the numbers that show them.
+ * The service's wall time for the cards, moved on at each moment the clock alone changes them:
+ * a closing time, a live window's edge, midnight. At a closing time the sessions are read again,
+ * so a closed draw's button answers with the service's new status while home stays open.
+ */
+function useDrawClock(sessions: readonly HomeSession[]): Date {
+  const stamp = useWatch(homeSessionsNotifierProvider, (s) => s.serviceStamp);
+  const notifier = useRead(homeSessionsNotifierProvider.notifier);
+  const [now, setNow] = useState(() => serviceNow(stamp, Date.now()));
+  useEffect(() => setNow(serviceNow(stamp, Date.now())), [stamp]);
+  useEffect(() => {
+    const next = nextCardChange(sessions, serviceNow(stamp, Date.now()));
+    const timer = setTimeout(() => {
+      setNow(serviceNow(stamp, Date.now()));
+      if (next.readAgain) void notifier.fetchHomeSessions();
+    }, next.inMs + CLOCK_CHANGE_LATE_MS);
+    return () => clearTimeout(timer);
+  }, [sessions, stamp, notifier, now]);
+  return now;
+}
+
+/**
+ * The seven cards of the day's draws. The list re-renders when the sessions change and when the
+ * clock moves a card on; live messages reach only the numbers that show them.
  */
 export const SessionCards = memo(function SessionCards({
   sizes,
@@ -213,12 +257,20 @@ export const SessionCards = memo(function SessionCards({
   compact: boolean;
 }) {
   const sessions = useWatch(homeSessionsNotifierProvider, (s) => s.sessions);
+  const now = useDrawClock(sessions);
   const { onTwoDBet, onThreeFourDBet } = useBetEntry();
   countRender('home-cards');
   return (
     <div className="home-cards" style={{ gap: compact ? 8 : 12 }}>
       {TWO_D_CARDS.map((card) => (
-        <TwoDCardView key={card.betTime} card={card} sessions={sessions} sizes={sizes} onBet={onTwoDBet} />
+        <TwoDCardView
+          key={card.betTime}
+          card={card}
+          sessions={sessions}
+          now={now}
+          sizes={sizes}
+          onBet={onTwoDBet}
+        />
       ))}
       <DisplayCard game="3D" sessions={sessions} sizes={sizes} onBet={onThreeFourDBet} />
       <DisplayCard game="4D" sessions={sessions} sizes={sizes} onBet={onThreeFourDBet} />

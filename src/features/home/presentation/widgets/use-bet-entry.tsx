@@ -93,7 +93,8 @@ export function useBetEntry() {
         </>,
       );
       // The date as the service gave it, not as shown: the grid asks the service for that draw.
-      if (!accepted) return;
+      // Without a next date there is no draw to open, only a grid that the service would refuse.
+      if (!accepted || entry.nextSessionDate === '') return;
       nav.pushNamed('/bet-2d-selection', { betDate: entry.nextSessionDate, betTime });
       opened();
     });

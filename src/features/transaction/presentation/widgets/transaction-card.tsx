@@ -36,7 +36,7 @@ export function TransactionCard({ transaction: tx }: { transaction: Transaction 
         <IonIcon icon={walletOutline} aria-hidden="true" />
       </span>
       <div className="transaction-card-lines">
-        <span className="transaction-card-amount">{`${formatAmount(Math.round(tx.amount))} ${t.kyats}`}</span>
+        <span className="transaction-card-amount">{`${formatAmount(tx.amount)} ${t.kyats}`}</span>
         {isDeposit && (
           <span className="transaction-card-line">{`${t.transactionId} : ${tx.transactionCode ?? '-'}`}</span>
         )}

@@ -28,7 +28,7 @@ import { useScreenConfig } from '../../../../core/utils/use-screen-config';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
-import { formatAmount } from '../../../../shared/utils/number-format';
+import { formatAmount } from '../../../../core/utils/amount-format';
 import { useExternalLinkOpener } from '../../../../shared/utils/use-external-link-opener';
 import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AssetIcon } from '../../../../shared/widgets/asset-icon';

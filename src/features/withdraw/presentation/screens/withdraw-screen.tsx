@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRead, useWatch } from '../../../../core/di/react';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
-import { formatAmount } from '../../../../shared/utils/number-format';
+import { formatAmount } from '../../../../core/utils/amount-format';
 import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';

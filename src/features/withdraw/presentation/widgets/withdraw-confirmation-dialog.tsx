@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { showDialog } from '../../../../shared/widgets/dialog-host';
+import { formatAmount } from '../../../../core/utils/amount-format';
 import { ConfirmFrame } from './confirm-frame';
 
 export interface WithdrawalSummary {
@@ -50,7 +51,7 @@ function WithdrawConfirmationDialog({
       question={t.confirmWithdrawQuestion}
       rows={[
         { icon: cardOutline, label: t.rowPaymentMethod, value: summary.methodName },
-        { icon: walletOutline, label: t.rowAmount, value: String(summary.amount) },
+        { icon: walletOutline, label: t.rowAmount, value: formatAmount(summary.amount, { grouped: false }) },
         { icon: callOutline, label: t.rowAccountNumber, value: summary.accountNumber.trim() },
         { icon: personOutline, label: t.rowAccountName, value: summary.accountName.trim() },
       ]}

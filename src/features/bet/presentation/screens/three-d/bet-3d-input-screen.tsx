@@ -5,7 +5,7 @@ import { useRead, useWatch } from '../../../../../core/di/react';
 import { AppRouter } from '../../../../../core/router/app-router';
 import { useNavigator } from '../../../../../core/router/app-navigator';
 import { AudioService } from '../../../../../core/services/audio-service';
-import { formatAmount } from '../../../../../core/utils/number-format';
+import { formatAmount } from '../../../../../core/utils/amount-format';
 import { useScreenConfig } from '../../../../../core/utils/use-screen-config';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../../shared/layouts/app-page';
@@ -15,15 +15,15 @@ import { AppButton } from '../../../../../shared/widgets/app-button';
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { homeSessionsNotifierProvider } from '../../../../home/presentation/providers/home-sessions-notifier';
 import { Selected3DBet } from '../../../domain/models/selected-3d-bet';
-import { amountDigits } from '../../../domain/usecases/bet-amount-input';
 import {
   stakeAfterMinus,
   stakeAfterPlus,
   stakeAfterTyping,
   THREE_D_INPUT_START_AMOUNT,
-  typedNumbers,
+  typedThreeDEntry,
 } from '../../../domain/usecases/three-d-input-rules';
 import { bet3DStateProvider } from '../../providers/bet-3d-state-notifier';
+import { AmountInput } from '../../widgets/shared/amount-input';
 import { Bet3DInputScreenResponsiveHelper } from './bet-3d-input-screen-responsive-helper';
 import { closingTimeText } from './closing-time';
 import '../../widgets/shared/bet-app-bar.css';
@@ -52,8 +52,7 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
   const [amountText, setAmountText] = useState(String(THREE_D_INPUT_START_AMOUNT));
   const [isReverseMode, setReverseMode] = useState(false);
 
-  const onAmountChanged = (raw: string) => {
-    const text = amountDigits(raw);
+  const onAmountChanged = (text: string) => {
     setAmountText(text);
     if (text !== '') playClick();
     setBetAmount((stake) => stakeAfterTyping(text, stake));
@@ -67,11 +66,16 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
   };
 
   const addToSlip = () => {
-    if (number === '') {
+    const entry = typedThreeDEntry(number, isReverseMode);
+    if (entry === 'empty') {
       CustomSnackBar.showError(t.bet3dEnterNumber);
       return;
     }
-    for (const n of typedNumbers(number, isReverseMode)) {
+    if (entry === 'invalid') {
+      CustomSnackBar.showError(t.twoDInvalidInput);
+      return;
+    }
+    for (const n of entry) {
       slip.addSelectedBet(new Selected3DBet({ number: n, betAmount, multiplier: 0 }));
     }
     nav.pushNamed('/bet-3d');
@@ -122,15 +126,13 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
               >
                 <IonIcon icon={removeOutline} aria-hidden="true" />
               </button>
-              <input
+              <AmountInput
                 id="bet-3d-input-amount"
                 className="bet-3d-input-field bet-3d-input-amount"
-                inputMode="numeric"
-                pattern="[0-9]*"
                 placeholder={t.bet3dAmountHint}
+                label={t.bet3dAmountLabel}
                 value={amountText}
-                onChange={(e) => onAmountChanged(e.target.value)}
-                onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
+                onDigits={onAmountChanged}
               />
               <button
                 type="button"

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useRead, useWatch } from '../../../../../core/di/react';
 import { useNavigator } from '../../../../../core/router/app-navigator';
 import { AudioService } from '../../../../../core/services/audio-service';
-import { formatAmount } from '../../../../../core/utils/number-format';
+import { formatAmount } from '../../../../../core/utils/amount-format';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../../shared/layouts/app-page';
 import { AppBar } from '../../../../../shared/widgets/app-bar';

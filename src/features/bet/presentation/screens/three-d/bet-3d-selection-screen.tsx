@@ -15,7 +15,7 @@ import { homeSessionsNotifierProvider } from '../../../../home/presentation/prov
 import { profileNotifierProvider } from '../../../../profile/presentation/providers/profile-notifier';
 import { Selected3DBet } from '../../../domain/models/selected-3d-bet';
 import type { ThreeDNumber } from '../../../domain/models/three-d-number';
-import { amountDigits, parseAmount } from '../../../domain/usecases/bet-amount-input';
+import { parseAmount } from '../../../../../core/utils/amount-input';
 import { availabilityLevel, fillPercentage, isActivated } from '../../../domain/usecases/number-availability';
 import { _generatePermutations } from '../../../domain/usecases/three-d-permutation';
 import {
@@ -29,11 +29,13 @@ import {
 } from '../../../domain/usecases/three-d-selection-rules';
 import { bet3DStateProvider } from '../../providers/bet-3d-state-notifier';
 import { threeDNumberProvider, threeDRangeKey } from '../../providers/three-d-number-provider';
+import { AmountInput } from '../../widgets/shared/amount-input';
 import { NumberGridCell } from '../../widgets/shared/number-grid-cell';
 import { showBet3DHelp } from '../../widgets/three-d/bet-3d-help-dialog';
 import { closingTimeText } from './closing-time';
 import '../../widgets/shared/bet-app-bar.css';
 import './bet-3d-selection-screen.css';
+import { formatAmount } from '../../../../../core/utils/amount-format';
 
 const playClick = () => void AudioService._instance.playNumberClick();
 /** The 3D grid has no long-press action. */
@@ -293,8 +295,7 @@ function ThreeDBottomSection({
   }));
   const [typing, setTyping] = useState<string | null>(null);
 
-  const onAmountChanged = (raw: string) => {
-    const text = amountDigits(raw);
+  const onAmountChanged = (text: string) => {
     setTyping(text);
     if (text === '') return;
     playClick();
@@ -310,7 +311,7 @@ function ThreeDBottomSection({
             <IonIcon icon={addOutline} />
           </span>
           {t.bet3dBalance}
-          {Math.round(balance ?? 0)}
+          {formatAmount(balance ?? 0, { grouped: false })}
         </button>
         <div className="bet-3d-reverse-group">
           <button
@@ -340,17 +341,15 @@ function ThreeDBottomSection({
         >
           <IonIcon icon={removeOutline} aria-hidden="true" />
         </button>
-        <input
+        <AmountInput
           id="bet-3d-amount"
           className="bet-3d-amount"
-          inputMode="numeric"
-          pattern="[0-9]*"
           placeholder={t.bet3dAmountHint}
+          label={t.bet3dStakeLabel}
           value={typing ?? String(defaultBetAmount)}
           onFocus={() => setTyping(String(defaultBetAmount))}
           onBlur={() => setTyping(null)}
-          onChange={(e) => onAmountChanged(e.target.value)}
-          onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
+          onDigits={onAmountChanged}
         />
         <button
           type="button"
@@ -371,7 +370,7 @@ function ThreeDBottomSection({
         <span>
           {t.bet3dSum}{' '}
           <strong className="bet-3d-sum" data-testid="bet-3d-sum">
-            {total}
+            {formatAmount(total, { grouped: false })}
           </strong>
         </span>
       </div>

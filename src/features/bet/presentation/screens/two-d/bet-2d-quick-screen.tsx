@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../../core/router/app-navigator';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { SelectedBet } from '../../../domain/models/selected-bet';
-import { parseWholeAmount } from '../../../domain/usecases/two-d-keypad-entry';
+import { parseAmount } from '../../../../../core/utils/amount-input';
 import { _getNumbersForCategory, QUICK_PICK_SECTIONS } from '../../../domain/usecases/two-d-quick-pick-sets';
 import { betStateProvider } from '../../providers/bet-state-notifier';
 import { twoDAvailabilityProvider } from '../../providers/two-d-availability';
@@ -58,7 +58,7 @@ export function Bet2DQuickScreen({ betDate, betTime }: { betDate: string; betTim
       CustomSnackBar.showError(t.twoDQuickNoAmount);
       return;
     }
-    const stake = parseWholeAmount(amountText) ?? 100;
+    const stake = parseAmount(amountText) ?? 100;
     const available = picks.numbers.filter(availability.isNumberActivated);
     const unavailable = picks.numbers.filter((n) => !available.includes(n));
     // Each toast takes the place of the one before: with some numbers added, the success stays.

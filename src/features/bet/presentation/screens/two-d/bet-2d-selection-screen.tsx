@@ -24,6 +24,7 @@ import { showTwoDInfo, showTwoDNumberDetails } from '../../widgets/two-d/two-d-g
 import { TwoDGridAmountField } from '../../widgets/two-d/two-d-grid-amount-field';
 import { BarIconButton, TwoDPage } from '../../widgets/two-d/two-d-page';
 import './bet-2d-selection-screen.css';
+import { formatAmount } from '../../../../../core/utils/amount-format';
 
 /** A whole multiplier without decimals (85), any other in its shortest form (85.5). */
 const multiplierText = (m: number) => String(m);
@@ -240,7 +241,7 @@ function TwoDGridFooter({
           </span>
           <span>{t.yourBalance}</span>
           <span>{' : '}</span>
-          <span data-testid="two-d-grid-balance">{Math.round(profile?.balance ?? 0)}</span>
+          <span data-testid="two-d-grid-balance">{formatAmount(profile?.balance ?? 0, { grouped: false })}</span>
         </button>
         <button
           type="button"
@@ -282,7 +283,7 @@ function TwoDGridFooter({
         </span>
         <span>{t.twoDGridTotalLabel}</span>
         <span className="two-d-grid-box two-d-grid-box-wide" data-testid="two-d-grid-total">
-          {state.totalBetAmount}
+          {formatAmount(state.totalBetAmount, { grouped: false })}
         </span>
       </div>
       <button

@@ -1,9 +1,10 @@
 import type { InputHTMLAttributes, Ref } from 'react';
+import { acceptAmountEdit } from '../../../../../core/utils/amount-input';
 
 /**
- * The betting pages' amount field: the numeric keyboard, digits only (a sign or a point typed or
- * pasted is dropped, so no negative or fractional stake gets in), and the keyboard's done key
- * leaves the field.
+ * The betting pages' amount field: the numeric keyboard, the one amount rule (a whole amount of
+ * at most 15 digits; any other edit, typed or pasted, leaves the field as it was), and the
+ * keyboard's done key leaves the field. `onDigits` hears only edits that change the field.
  */
 export function AmountInput({
   value,
@@ -25,7 +26,10 @@ export function AmountInput({
       pattern="[0-9]*"
       aria-label={label}
       value={value}
-      onChange={(e) => onDigits(e.target.value.replace(/\D/g, ''))}
+      onChange={(e) => {
+        const digits = acceptAmountEdit(value, e.target.value);
+        if (digits !== value) onDigits(digits);
+      }}
       onKeyDown={(e) => {
         if (e.key === 'Enter') e.currentTarget.blur();
       }}

@@ -3,9 +3,10 @@ import { add, remove } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
-import { parseWholeAmount } from '../../../domain/usecases/two-d-keypad-entry';
+import { parseAmount } from '../../../../../core/utils/amount-input';
 import { AmountInput } from './amount-input';
 import './slip-editor.css';
+import { formatAmount } from '../../../../../core/utils/amount-format';
 
 /** The pieces the 2D, 3D and 4D slip editors have in common. */
 
@@ -76,7 +77,7 @@ export function SlipSummarySection({ total }: { total: number }) {
     <div className="slip-summary">
       <span>{t.totalBetAmount}</span>
       <span className="slip-summary-total" data-testid="slip-summary-total">
-        {`${new Intl.NumberFormat('en-US').format(total)} ${t.kyat}`}
+        {`${formatAmount(total)} ${t.kyat}`}
       </span>
     </div>
   );
@@ -108,7 +109,7 @@ export function SlipAmountControls({
   });
 
   const step = (by: number) => {
-    const base = parseWholeAmount(field.text) ?? betAmount;
+    const base = parseAmount(field.text) ?? betAmount;
     if (by < 0 && base <= 100) return;
     void AudioService._instance.playNumberClick();
     const next = base + by;
@@ -136,7 +137,7 @@ export function SlipAmountControls({
         onBlur={() => field.setFocused(false)}
         onDigits={(typed) => {
           field.text = typed;
-          const value = parseWholeAmount(typed);
+          const value = parseAmount(typed);
           if (value !== null && value >= 100) onAmount(value);
         }}
       />

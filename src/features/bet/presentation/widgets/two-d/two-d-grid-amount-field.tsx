@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../../../../core/di/react';
 import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
-import { parseWholeAmount } from '../../../domain/usecases/two-d-keypad-entry';
+import { parseAmount } from '../../../../../core/utils/amount-input';
 import { betStateProvider } from '../../providers/bet-state-notifier';
 import { AmountInput } from '../shared/amount-input';
 
@@ -34,7 +34,7 @@ export function TwoDGridAmountField() {
         setText(typed);
         if (typed === '') return;
         void AudioService._instance.playNumberClick();
-        const value = parseWholeAmount(typed);
+        const value = parseAmount(typed);
         if (value !== null && value >= 100) slip.updateDefaultBetAmountAndExistingBets(value);
       }}
     />

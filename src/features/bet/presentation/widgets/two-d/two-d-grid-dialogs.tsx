@@ -5,6 +5,7 @@ import type { TwoDNumber } from '../../../domain/models/two-d-number';
 import { fillLevel, fillPercentage, type FillLevel } from '../../../domain/usecases/number-availability';
 import { TwoDDialog } from './two-d-dialog';
 import './two-d-grid-dialogs.css';
+import { formatAmount } from '../../../../../core/utils/amount-format';
 
 const LEVEL_COLOURS: Record<FillLevel, string> = { full: '#F44236', warning: '#FF9800', open: '#4CAF50' };
 
@@ -41,8 +42,8 @@ export async function showTwoDNumberDetails(n: TwoDNumber): Promise<void> {
       title={`${t.twoDNumberPrefix}${n.number}`}
       actions={[{ label: t.twoDOk, onPress: () => close() }]}
     >
-      {row(t.twoDDetailStaked, `${Math.round(n.totalBetAmount)}${t.twoDKyatSuffix}`)}
-      {row(t.twoDDetailPermitted, `${Math.round(n.permittedAmount)}${t.twoDKyatSuffix}`)}
+      {row(t.twoDDetailStaked, `${formatAmount(n.totalBetAmount, { grouped: false })}${t.twoDKyatSuffix}`)}
+      {row(t.twoDDetailPermitted, `${formatAmount(n.permittedAmount, { grouped: false })}${t.twoDKyatSuffix}`)}
       {row(t.twoDDetailPercentage, `${percentage.toFixed(1)}%`)}
       <div className="two-d-detail-status" data-level={level}>
         <span>{t.twoDDetailStatusPrefix}</span>

@@ -11,8 +11,7 @@ import { EMPTY_KEYPAD, type KeypadFields } from '../../../domain/usecases/two-d-
 import { betStateProvider } from '../../providers/bet-state-notifier';
 import { placeBetNotifierProvider } from '../../providers/place-bet-notifier';
 import './two-d-keypad-parts.css';
-
-const kyat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+import { formatAmount } from '../../../../../core/utils/amount-format';
 
 /**
  * The keypad pages' two display fields. `press` is a key: its click, then its change of the
@@ -41,7 +40,7 @@ export function KeypadSlipTotal({ total, testId }: { total: number; testId: stri
     <div className="two-d-total">
       <span>{t.twoDSlipTotalLabel}</span>
       <span className="two-d-total-amount" data-testid={testId}>
-        {`${kyat.format(total)}${t.twoDKyatSuffix}`}
+        {`${formatAmount(total)}${t.twoDKyatSuffix}`}
       </span>
     </div>
   );
@@ -88,7 +87,7 @@ export function KeypadSlipTable({
         <div className="two-d-table-row" role="row" data-testid={lineTestId} key={i}>
           <span role="cell">{line.number}</span>
           <span role="cell">{line.multiplier}</span>
-          <span role="cell">{kyat.format(line.betAmount)}</span>
+          <span role="cell">{formatAmount(line.betAmount)}</span>
           <span role="cell" className="two-d-table-icons">
             <button type="button" aria-label={`Edit ${line.number}`} onClick={() => onEdit(line.number, i)}>
               <IonIcon icon={createOutline} aria-hidden="true" />
