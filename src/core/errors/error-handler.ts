@@ -30,13 +30,8 @@ export const ErrorHandler = {
     try {
       const e = isAxiosError(error) ? toCustomException(error) : error;
       if (e instanceof ServerException) return Failure.server(e.message, e.statusCode ?? null, e);
-      if (e instanceof NetworkException) return Failure.network(e.message, e);
-      if (e instanceof CacheException) return Failure.cache(e.message, e);
-      if (e instanceof UnauthorizedException) return Failure.unauthorized(e.message, e);
-      if (e instanceof ForbiddenException) return Failure.forbidden(e.message, e);
-      if (e instanceof NotFoundException) return Failure.notFound(e.message, e);
-      if (e instanceof TimeoutException) return Failure.timeout(e.message, e);
-      return Failure.unknown(errorText(e), e);
+      const make = e instanceof AppException ? FAILURE_OF[failureKindOf(e)] : undefined;
+      return make ? make((e as AppException).message, e) : Failure.unknown(errorText(e), e);
     } catch {
       return Failure.unknown('Unknown error occurred');
     }
@@ -142,6 +137,17 @@ function firstCause(cause: unknown): AppException | null {
   return null;
 }
 
+/** The failure of each kind that carries just the exception's message. */
+const FAILURE_OF: Partial<Record<FailureKind, (message: string, cause: unknown) => Failure>> = {
+  network: (m, c) => Failure.network(m, c),
+  cache: (m, c) => Failure.cache(m, c),
+  unauthorized: (m, c) => Failure.unauthorized(m, c),
+  forbidden: (m, c) => Failure.forbidden(m, c),
+  notFound: (m, c) => Failure.notFound(m, c),
+  timeout: (m, c) => Failure.timeout(m, c),
+};
+
+/** The kind of failure an app exception stands for; 'unknown' for the unknown and validation ones. */
 function failureKindOf(e: AppException): FailureKind {
   if (e instanceof ServerException) return 'server';
   if (e instanceof NetworkException) return 'network';
