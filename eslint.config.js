@@ -150,6 +150,7 @@ export default tseslint.config(
       'playwright-report',
       'test-results',
       'scripts/layer-rules-fixtures',
+      'bench/blank/dist',
     ],
   },
   js.configs.recommended,

@@ -4,10 +4,8 @@ import { precompress } from './scripts/precompress';
 import { launchOffer } from './scripts/launch-offer';
 import { iconModules } from './scripts/icon-modules';
 import { appVersionDefines } from './scripts/app-version.mjs';
-
-// Ionic's per-component modules register custom elements only when used; telling the bundler they
-// have no import side effects lets it drop the ones no page imports.
-const ionicComponents = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+import { releaseTreeshake } from './scripts/release-build';
+import { pageChunks } from './scripts/page-chunks';
 
 export default defineConfig(({ mode }) => {
   const base = (loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? '').trim();
@@ -15,8 +13,10 @@ export default defineConfig(({ mode }) => {
   if (mode === 'production' && base !== '' && !base.startsWith('https://')) {
     throw new Error(`VITE_API_BASE_URL must be an https address in a release build, got "${base}"`);
   }
+  // Home follows the splash in every run: its code comes as one file, fetched during the splash.
+  const chunks = pageChunks({ 'home-screen': 'src/features/home/presentation/screens/home-screen.tsx' });
   return {
-    plugins: [iconModules(), react(), launchOffer(), precompress()],
+    plugins: [iconModules(), react(), chunks.plugin, launchOffer(), precompress()],
     define: {
       __E2E__: JSON.stringify(mode === 'e2e'),
       ...appVersionDefines(),
@@ -27,15 +27,8 @@ export default defineConfig(({ mode }) => {
       // Sounds stay files, fetched when first played, instead of riding in the first download.
       assetsInlineLimit: (file: string) => (file.endsWith('.wav') ? false : undefined),
       rollupOptions: {
-        treeshake: {
-          moduleSideEffects: (id: string) => !ionicComponents.test(id),
-          // Property reads count as free of side effects (no getter here is read for its effect);
-          // otherwise every toolkit component class (`class X extends React.Component`) is kept,
-          // used or not. The browser tests run on a build made with the same settings.
-          propertyReadSideEffects: false,
-          // The toolkit's component factories are pure; it marks only some of their calls so.
-          manualPureFunctions: ['createReactComponent', 'createForwardRef', 'createRoutingComponent'],
-        },
+        treeshake: releaseTreeshake,
+        output: { codeSplitting: { groups: chunks.groups } },
       },
     },
     server: { host: '127.0.0.1' },

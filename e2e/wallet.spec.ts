@@ -116,7 +116,7 @@ test('with the settings and the profile failing, the wallet says why, shows no b
 }) => {
   consoleErrors.allow(/status of 500/);
   await recordOpenedLinks(page);
-  // Queued before the start, so home's own loads of both fail too and nothing is held.
+  // Failing from the start: home, shown as the splash ends, asks for both at once.
   await stand.fault([
     { path: MONEY.settings, status: 500, json: { message: 'down' }, times: 10 },
     { path: ME, status: 500, json: { message: 'down' }, times: 10 },

@@ -10,6 +10,7 @@ import { chromium, type Locator } from '@playwright/test';
 import { StandIn } from '../dev-service/client';
 import { startDevService } from '../dev-service/server';
 import { chromiumPath } from '../e2e/chromium-path';
+import { BENCH_PHONE } from './bench-phone';
 
 const TAPS = 100;
 const FLOOR_TAPS = 30;
@@ -36,15 +37,7 @@ async function main() {
     await stand.clock.set('2025-09-05T08:00', { freeze: true });
     const tokens = await stand.demoLogin();
     // The phone of the browser tests.
-    const context = await browser.newContext({
-      baseURL: service.url,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      userAgent:
-        'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
-    });
+    const context = await browser.newContext({ ...BENCH_PHONE, baseURL: service.url });
     const page = await context.newPage();
     await page.addInitScript((t) => {
       localStorage.setItem('CapacitorStorage.access_token', t.token);

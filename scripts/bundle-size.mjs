@@ -5,51 +5,68 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-/** What the splash and the home tab may cost before anything else loads: KB (1024 bytes), gzip. */
-export const INITIAL_JS_BUDGET_KB = 190;
+/**
+ * What the splash and the home tab may cost before anything else loads, in bytes of gzip: the
+ * first download as measured when this was last set (177,825 bytes), plus 3 %. `npm run
+ * bench:start` compares the first download with the toolkit's blank app's.
+ */
+export const INITIAL_JS_BUDGET_BYTES = Math.round(177_825 * 1.03);
 
-const args = process.argv.slice(2);
-const check = args.includes('--check');
-const dir = args.find((a) => !a.startsWith('--')) ?? 'dist';
-const indexPath = path.join(dir, 'index.html');
-if (!existsSync(indexPath)) {
-  console.error(`No ${indexPath}: run "npm run build" first.`);
-  process.exit(1);
+/** The files of a built client's first download (its page's tags and their static imports) and their sizes. */
+export function initialDownload(dir) {
+  const indexPath = path.join(dir, 'index.html');
+  if (!existsSync(indexPath)) throw new Error(`No ${indexPath}: build the client first.`);
+  const html = readFileSync(indexPath, 'utf8');
+  const entries = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const seen = new Set();
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    if (!file.endsWith('.js')) continue;
+    const src = readFileSync(path.join(dir, file), 'utf8');
+    // Static imports load with the entry; dynamic import() chunks do not.
+    for (const m of src.matchAll(/(?:^|[;\n}])\s*import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+      queue.push(`assets/${m[1]}`);
+    }
+  }
+  const size = { files: [...seen], jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0 };
+  for (const file of seen) {
+    const buf = readFileSync(path.join(dir, file));
+    const kind = file.endsWith('.css') ? 'css' : 'js';
+    size[`${kind}Raw`] += buf.length;
+    size[`${kind}Gzip`] += gzipSync(buf).length;
+  }
+  return size;
 }
-const html = readFileSync(indexPath, 'utf8');
-const entries = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const seen = new Set();
-const queue = [...entries];
-while (queue.length) {
-  const file = queue.shift();
-  if (seen.has(file)) continue;
-  seen.add(file);
-  if (!file.endsWith('.js')) continue;
-  const src = readFileSync(path.join(dir, file), 'utf8');
-  // Static imports load with the entry; dynamic import() chunks do not.
-  for (const m of src.matchAll(/(?:^|[;\n}])\s*import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-    queue.push(`assets/${m[1]}`);
+
+function main() {
+  const args = process.argv.slice(2);
+  const check = args.includes('--check');
+  const dir = args.find((a) => !a.startsWith('--')) ?? 'dist';
+  let size;
+  try {
+    size = initialDownload(dir);
+  } catch (e) {
+    console.error(`${e.message} (npm run build)`);
+    process.exit(1);
+  }
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  const over = size.jsGzip > INITIAL_JS_BUDGET_BYTES;
+  console.log(
+    `initial JavaScript: ${kb(size.jsRaw)} raw, ${kb(size.jsGzip)} gzip (${size.jsGzip} bytes), budget ${INITIAL_JS_BUDGET_BYTES} bytes gzip${over ? ': OVER BUDGET' : ''}`,
+  );
+  console.log(`initial CSS:        ${kb(size.cssRaw)} raw, ${kb(size.cssGzip)} gzip`);
+  console.log(`files: ${size.files.join(', ')}`);
+  if (check && over) {
+    console.error(
+      `The first download is ${size.jsGzip - INITIAL_JS_BUDGET_BYTES} bytes over its budget: load the new code on first use.`,
+    );
+    process.exit(1);
   }
 }
-const raw = { js: 0, css: 0 };
-const gz = { js: 0, css: 0 };
-for (const file of seen) {
-  const buf = readFileSync(path.join(dir, file));
-  const kind = file.endsWith('.css') ? 'css' : 'js';
-  raw[kind] += buf.length;
-  gz[kind] += gzipSync(buf).length;
-}
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const over = gz.js > INITIAL_JS_BUDGET_KB * 1024;
-console.log(
-  `initial JavaScript: ${kb(raw.js)} raw, ${kb(gz.js)} gzip, budget ${INITIAL_JS_BUDGET_KB} KB gzip${over ? ': OVER BUDGET' : ''}`,
-);
-console.log(`initial CSS:        ${kb(raw.css)} raw, ${kb(gz.css)} gzip`);
-console.log(`files: ${[...seen].join(', ')}`);
-if (check && over) {
-  console.error(
-    `The first download is ${kb(gz.js - INITIAL_JS_BUDGET_KB * 1024)} over its budget: load the new code on first use.`,
-  );
-  process.exit(1);
-}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main();

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { authRepositoryProvider } from '../core/di/providers';
+import { authRepositoryProvider } from '../core/di/providers/auth';
 import { useRead, useWatch } from '../core/di/react';
 import { authStateProvider } from '../features/auth/presentation/providers/auth-notifier';
 

@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
-import { assembleTable, textSections } from './sections';
+import { textSections } from './sections';
+import { addTextSections, liveTables } from './text-tables';
 
-export const AppLocalizationsEn: AppLocalizations = assembleTable(textSections, 'en', 'en');
+/** The English table with every section in it, for tests; the app's views load theirs as they need them. */
+addTextSections(textSections);
+export const AppLocalizationsEn: AppLocalizations = liveTables.en;

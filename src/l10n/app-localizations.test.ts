@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../core/di/container';
 import { localeProvider } from '../core/di/core-providers';
 import {
@@ -9,7 +9,8 @@ import {
 } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsMy } from './app-localizations-my';
-import { assembleTable, textSections } from './sections';
+import { textSections } from './sections';
+import { mergeSections } from './text-tables';
 import { textSection } from './sections/text-section';
 
 describe('lookupAppLocalizations', () => {
@@ -106,6 +107,20 @@ describe('the sections', () => {
   it('make both tables with the same keys, and refuse a key that two sections give', () => {
     expect(Object.keys(AppLocalizationsMy)).toEqual(Object.keys(AppLocalizationsEn));
     const clash = textSection('clash', { en: { cancel: 'x' }, my: { cancel: 'y' } });
-    expect(() => assembleTable([...textSections, clash], 'en', 'en')).toThrow(/"cancel" of section "clash"/);
+    expect(() => mergeSections({}, [...textSections, clash], 'en')).toThrow(/"cancel" of section "clash"/);
+  });
+
+  it("hold the frame's and home's texts from the start, a feature's once a view names its section", async () => {
+    vi.resetModules();
+    const { addTextSections, liveTables } = await import('./text-tables');
+    const { depositTexts } = await import('./sections/deposit');
+    expect(liveTables.my.somethingWentWrong).toBe('တစ်ခုခု မှားယွင်းနေပါသည်');
+    expect(liveTables.my.placeBet).toBe(AppLocalizationsMy.placeBet);
+    expect('transferInstruction' in liveTables.my).toBe(false);
+    addTextSections([depositTexts]);
+    expect(liveTables.my.transferInstruction('KPay')).toBe(AppLocalizationsMy.transferInstruction('KPay'));
+    // Named again by another view: nothing is added twice.
+    expect(() => addTextSections([depositTexts])).not.toThrow();
+    expect(Object.keys(liveTables.en)).toEqual(Object.keys(liveTables.my));
   });
 });

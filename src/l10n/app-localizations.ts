@@ -1,11 +1,12 @@
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsMy } from './app-localizations-my';
 import type { SectionTexts } from './sections';
+import type { TextSection } from './sections/text-section';
+import { addTextSections, liveTables } from './text-tables';
 
 /**
  * The app's translatable texts, one read-only entry per key. Entries that join a value take it as
  * an argument; the rest are whole texts. Each feature keeps its keys in its own section
- * (`sections/`); this type and both tables are made of them.
+ * (`sections/`); this type and both tables are made of them. A section joins the tables when a
+ * view first names it (`text-tables.ts`).
  */
 export type AppLocalizations = { readonly localeName: string } & SectionTexts;
 
@@ -26,9 +27,9 @@ export const supportedLocales = ['en', 'my'] as const;
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   switch (languageCodeOf(locale)) {
     case 'en':
-      return AppLocalizationsEn;
+      return liveTables.en;
     case 'my':
-      return AppLocalizationsMy;
+      return liveTables.my;
   }
   throw new UnsupportedLocaleError(locale);
 }
@@ -52,9 +53,10 @@ export const AppLocalizations = Object.freeze({ delegate: appLocalizationsDelega
 /**
  * For code outside the views (the error model, a dialog opened by a service, the root's error
  * view): the table of the language the root view put on the document, Burmese before it has or
- * where there is no document.
+ * where there is no document; with the sections named as for `useAppLocalizations`.
  */
-export function documentLocalizations(): AppLocalizations {
+export function documentLocalizations(...sections: TextSection<object>[]): AppLocalizations {
+  addTextSections(sections);
   const lang = typeof document === 'undefined' ? '' : document.documentElement.lang;
   return appLocalizationsDelegate.load(
     appLocalizationsDelegate.isSupported(lang) ? lang : supportedLocales[1],

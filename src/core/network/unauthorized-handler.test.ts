@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../dev-service/client';
 import { PROBE_STREAM_CHANNEL, PROBE_STREAM_PATH } from '../../../dev-service/modules/probe-stream';
-import { authRepositoryProvider } from '../di/providers';
+import { authRepositoryProvider } from '../di/providers/auth';
 import { authStateProvider } from '../../features/auth/presentation/providers/auth-notifier';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from '../preference-keys';
 import { startApp, standInForTests } from '../testing/stand-in-app';

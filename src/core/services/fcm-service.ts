@@ -1,6 +1,6 @@
 import type { ProviderContainer } from '../di/container';
 import { sharedPreferencesProvider } from '../di/core-providers';
-import { authRepositoryProvider } from '../di/providers';
+import { authRepositoryProvider } from '../di/providers/auth';
 import { FCM_TOKEN_SENT_KEY } from '../preference-keys';
 import { logger } from '../utils/logger';
 import { FirebaseService } from './firebase-service';

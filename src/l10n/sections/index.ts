@@ -14,11 +14,11 @@ import { withdrawTexts } from './withdraw';
 import { transactionHistoryTexts } from './transaction-history';
 import { notificationTexts } from './notification';
 import { walletTexts } from './wallet';
-import type { TextSection } from './text-section';
 
 /**
  * The sections of the text tables, one per feature. A feature adds its file beside this one and
- * one entry here; the interface and both tables are assembled from this list.
+ * one entry here; the tables' type is made of this list. The app itself never imports it (it would
+ * put every text in the first download): its views name the sections they show.
  */
 export const textSections = [
   sharedTexts,
@@ -45,19 +45,3 @@ type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) exten
 
 /** Every key of every section. */
 export type SectionTexts = UnionToIntersection<(typeof textSections)[number]['en']>;
-
-/** One language's table made of the sections; a key given by two sections is refused. */
-export function assembleTable<T>(
-  sections: readonly TextSection<object>[],
-  language: 'en' | 'my',
-  localeName: string,
-): T {
-  const table: Record<string, unknown> = { localeName };
-  for (const section of sections) {
-    for (const [key, text] of Object.entries(section[language])) {
-      if (key in table) throw new Error(`Text key "${key}" of section "${section.name}" is already taken`);
-      table[key] = text;
-    }
-  }
-  return Object.freeze(table) as T;
-}

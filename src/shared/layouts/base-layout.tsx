@@ -26,6 +26,29 @@ const ProfileScreen = lazyPage(() =>
   import('../../features/profile/presentation/screens/profile-screen').then((m) => m.ProfileScreen),
 );
 
+/** The faces of the two typefaces that home's first screen shows (family, weight). */
+const HOME_FONT_FACES: readonly (readonly [string, string])[] = [
+  ['Poppins', '500'],
+  ['Poppins', '600'],
+  ['Poppins', '700'],
+  ['Noto Sans Myanmar', '600'],
+  ['Noto Sans Myanmar', '700'],
+];
+
+/**
+ * Fetches the home tab's code, styles and fonts ahead of it (the splash calls it once its own
+ * frame is on screen), so home shows without waiting for the network when the splash ends.
+ */
+export function preloadHomeTab(): void {
+  HomeScreen.preload();
+  for (const face of document.fonts) {
+    const family = face.family.replace(/^["']|["']$/g, '');
+    if (HOME_FONT_FACES.some(([f, w]) => f === family && w === face.weight)) {
+      face.load().catch(() => undefined);
+    }
+  }
+}
+
 const tabErrorView = (retry: () => void) => <PageErrorView onRetry={retry} />;
 
 /** Tabs a guest may not open. */

@@ -8,6 +8,7 @@ import { AppTextField } from './app-text-field';
 import { CustomSnackBar } from './custom-snack-bar';
 import { AmountRangeLabel, BalanceRow, ServiceBanner } from './money-widgets';
 import './amount-selection-view.css';
+import { depositTexts } from '../../l10n/sections/deposit';
 
 export const AMOUNT_PRESETS = [1000, 5000, 10000, 50000, 100000, 200000, 400000, 500000] as const;
 const INITIAL_AMOUNT = 1000;
@@ -46,7 +47,7 @@ export function AmountSelectionView({
   onContinue(amount: number): void;
   className?: string;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(depositTexts);
   const [selected, setSelected] = useState(INITIAL_AMOUNT);
   const [text, setText] = useState(formatAmount(INITIAL_AMOUNT));
   const field = useRef<HTMLDivElement>(null);

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { sharedTexts } from '../../l10n/sections/shared';
 import { AppButton } from './app-button';
 import './state-view.css';
 import './error-panel.css';
@@ -15,7 +15,7 @@ export function ErrorPanel({
   title,
   message,
   onRetry,
-  retryLabel = AppLocalizationsEn.retry,
+  retryLabel = sharedTexts.en.retry,
   className,
 }: {
   title?: ReactNode;

@@ -12,6 +12,7 @@ import { AppBar } from './app-bar';
 import { CustomSnackBar } from './custom-snack-bar';
 import { NetworkImage } from './network-image';
 import './money-widgets.css';
+import { depositTexts } from '../../l10n/sections/deposit';
 
 /** The views the deposit and withdraw pages share: their bar, notice, limits, balance, pictures. */
 
@@ -33,7 +34,7 @@ export function ServiceBanner({ fallback }: { fallback: string }) {
 
 /** The allowed range of an amount; a hint only, nothing is checked against it here. */
 export function AmountRangeLabel({ minimum, maximum }: { minimum: number; maximum: number }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(depositTexts);
   return (
     <p className="money-range-label" data-testid="amount-range">
       {t.amountRange(formatAmount(minimum), formatAmount(maximum))}
@@ -43,7 +44,7 @@ export function AmountRangeLabel({ minimum, maximum }: { minimum: number; maximu
 
 /** The player's balance from the profile: "Loading..." while it loads, "0" without one. */
 export function BalanceRow() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(depositTexts);
   const { isLoading, balance } = useWatch(profileNotifierProvider, (s) => ({
     isLoading: s.isLoading,
     balance: s.profile?.balance ?? null,
@@ -143,7 +144,7 @@ export function useMoneyRequestReactions<S extends MoneyRequestState>(
     succeeded(prev: S | undefined, next: S): boolean;
   },
 ): void {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(depositTexts);
   const nav = useNavigator();
   useListen(p, (prev, next) => {
     if (answered.has(next as object)) return;

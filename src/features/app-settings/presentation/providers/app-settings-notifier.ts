@@ -1,5 +1,5 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { appSettingsRepositoryProvider } from '../../../../core/di/providers';
+import { appSettingsRepositoryProvider } from '../../../../core/di/providers/app-settings';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { defineState } from '../../../../core/utils/value-record';
 import type { AppSettings } from '../../domain/models/app-settings';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { authLocalDataSourceProvider, authRepositoryProvider } from '../../../../core/di/providers';
+import { authLocalDataSourceProvider, authRepositoryProvider } from '../../../../core/di/providers/auth';
 import type { Result } from '../../../../core/errors/result';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';

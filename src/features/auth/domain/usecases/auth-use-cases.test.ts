@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loginUseCaseProvider, registerUseCaseProvider } from '../../../../core/di/providers';
+import { loginUseCaseProvider, registerUseCaseProvider } from '../../../../core/di/providers/auth';
 import { standInForTests, startApp } from '../../../../core/testing/stand-in-app';
 import { LoginRequest, RegisterRequest } from '../models/auth-models';
 import { AuthInputTexts as T, isValidPhoneNumber } from './auth-use-cases';

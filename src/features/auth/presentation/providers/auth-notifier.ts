@@ -6,7 +6,7 @@ import {
   loginUseCaseProvider,
   refreshTokenUseCaseProvider,
   registerUseCaseProvider,
-} from '../../../../core/di/providers';
+} from '../../../../core/di/providers/auth';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Failure } from '../../../../core/errors/failure';
 import type { DioClient } from '../../../../core/network/dio-client';

@@ -25,6 +25,7 @@ import { ForgotPasswordDialog } from '../widgets/forgot-password-dialog';
 import { LogInResponsiveHelper } from './login-responsive-helper';
 import { useSessionOutcome } from './use-session-outcome';
 import './login-screen.css';
+import { accountTexts } from '../../../../l10n/sections/accounts';
 
 /** After the success toast, home replaces every page; the session opens it once more at 1.2 s. */
 export const HOME_AFTER_LOGIN_TOAST_MS = 800;
@@ -41,7 +42,7 @@ export function supportLinkOf(settings: AppSettingsState): string {
  * outcome comes back through the session state and is shown here as a toast.
  */
 export function LoginScreen() {
-  const l10n = useAppLocalizations();
+  const l10n = useAppLocalizations(accountTexts);
   const sizes = new LogInResponsiveHelper(useScreenConfig());
   const nav = useNavigator();
   const session = useRead(authStateProvider.notifier);

@@ -19,6 +19,7 @@ import { AuthPage } from '../widgets/auth-page';
 import { LogInResponsiveHelper } from './login-responsive-helper';
 import { RegisterScreenResponsiveHelper } from './register-screen-responsive-helper';
 import { useSessionOutcome } from './use-session-outcome';
+import { accountTexts } from '../../../../l10n/sections/accounts';
 
 /** How long the greeting shows before home takes this page's place. */
 export const HOME_AFTER_REGISTER_MS = 500;
@@ -47,7 +48,7 @@ export function registerFormProblem(form: RegisterForm, l10n: AppLocalizations):
 
 /** The register page: the page's checks, then the session's `register`; home replaces it after. */
 export function RegisterScreen() {
-  const l10n = useAppLocalizations();
+  const l10n = useAppLocalizations(accountTexts);
   const screen = useScreenConfig();
   const sizes = new LogInResponsiveHelper(screen);
   const own = new RegisterScreenResponsiveHelper(screen);

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppTheme } from '../../../../shared/theme/app-theme';
 import { AppDialog } from '../../../../shared/widgets/app-dialog';
 import './forgot-password-dialog.css';
+import { accountTexts } from '../../../../l10n/sections/accounts';
 
 /**
  * Points a player who forgot the password to the support chat. The support button leaves the
@@ -16,7 +17,7 @@ export function ForgotPasswordDialog({
   close: () => void;
   onOpenSupport: () => void;
 }) {
-  const l10n = useAppLocalizations();
+  const l10n = useAppLocalizations(accountTexts);
   return (
     <AppDialog labelledBy="forgot-password-title" className="forgot-password-dialog">
       <div className="app-dialog-body">

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { threeDNumberRepositoryProvider, fourDNumberRepositoryProvider } from '../../../../core/di/providers';
+import {
+  threeDNumberRepositoryProvider,
+  fourDNumberRepositoryProvider,
+} from '../../../../core/di/providers/bet-3d-4d';
 import type { Result } from '../../../../core/errors/result';
 import { standInForTests, startApp, startSignedInApp } from '../../../../core/testing/stand-in-app';
 import type { Fault } from '../../../../../dev-service/client';

@@ -3,7 +3,7 @@ import {
   getBet3DHistoryUseCaseProvider,
   getBet4DHistoryUseCaseProvider,
   getBetHistoryUseCaseProvider,
-} from '../../../../core/di/providers';
+} from '../../../../core/di/providers/bet-history';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { logger } from '../../../../core/utils/logger';

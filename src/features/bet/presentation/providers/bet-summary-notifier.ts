@@ -1,5 +1,8 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { getBet4DSummaryUseCaseProvider, getBetSummaryUseCaseProvider } from '../../../../core/di/providers';
+import {
+  getBet4DSummaryUseCaseProvider,
+  getBetSummaryUseCaseProvider,
+} from '../../../../core/di/providers/bet-history';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { userScoped } from '../../../../core/session/user-scope';

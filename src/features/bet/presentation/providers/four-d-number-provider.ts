@@ -1,5 +1,5 @@
 import { provider } from '../../../../core/di/container';
-import { fourDNumberRepositoryProvider } from '../../../../core/di/providers';
+import { fourDNumberRepositoryProvider } from '../../../../core/di/providers/bet-3d-4d';
 import { GetFourDNumbers } from '../../domain/usecases/get-four-d-numbers';
 import { DrawNumberParams, numberListFamily } from './shared/number-list-family';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../../dev-service/client';
 import { ServerFailure } from '../../../../core/errors/failure';
-import { place3DBetRepositoryProvider } from '../../../../core/di/providers';
+import { place3DBetRepositoryProvider } from '../../../../core/di/providers/bet-3d-4d';
 import { standInForTests, startSignedInApp } from '../../../../core/testing/stand-in-app';
 import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 import {

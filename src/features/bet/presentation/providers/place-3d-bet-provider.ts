@@ -1,6 +1,6 @@
 import { provider, stateNotifierProvider } from '../../../../core/di/container';
 import { userScoped } from '../../../../core/session/user-scope';
-import { place3DBetUseCaseProvider } from '../../../../core/di/providers';
+import { place3DBetUseCaseProvider } from '../../../../core/di/providers/bet-3d-4d';
 import type { Place3DBetRequest, Place3DBetResponse } from '../../domain/models/place-3d-4d-bet';
 import type { Place3DBetUseCase } from '../../domain/usecases/place-3d-4d-bet-use-cases';
 import { PlacingNotifier, PlacingState } from './placing-notifier';

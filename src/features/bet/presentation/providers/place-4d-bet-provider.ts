@@ -1,6 +1,6 @@
 import { provider, stateNotifierProvider } from '../../../../core/di/container';
 import { userScoped } from '../../../../core/session/user-scope';
-import { place4DBetUseCaseProvider } from '../../../../core/di/providers';
+import { place4DBetUseCaseProvider } from '../../../../core/di/providers/bet-3d-4d';
 import type { Place4DBetRequest, Place4DBetResponse } from '../../domain/models/place-3d-4d-bet';
 import type { Place4DBetUseCase } from '../../domain/usecases/place-3d-4d-bet-use-cases';
 import { PlacingNotifier, PlacingState } from './placing-notifier';

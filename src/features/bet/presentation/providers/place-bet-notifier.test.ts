@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../../dev-service/client';
-import { placeBetRemoteDataSourceProvider } from '../../../../core/di/providers';
+import { placeBetRemoteDataSourceProvider } from '../../../../core/di/providers/bet-2d';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { bet2DTexts } from '../../../../l10n/sections/bet-2d';

@@ -1,5 +1,5 @@
 import { provider, StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { placeBetUseCaseProvider } from '../../../../core/di/providers';
+import { placeBetUseCaseProvider } from '../../../../core/di/providers/bet-2d';
 import { userScoped } from '../../../../core/session/user-scope';
 import type { PlaceBetRequest, PlaceBetResponse } from '../../domain/models/place-bet';
 import type { PlaceBet } from '../../domain/usecases/place-bet';

@@ -1,5 +1,5 @@
 import { provider } from '../../../../core/di/container';
-import { threeDNumberRepositoryProvider } from '../../../../core/di/providers';
+import { threeDNumberRepositoryProvider } from '../../../../core/di/providers/bet-3d-4d';
 import { ThreeDNumberParams } from '../../domain/models/three-d-number';
 import { GetThreeDNumbers, THREE_D_PAGE_SIZE } from '../../domain/usecases/get-three-d-numbers';
 import { numberListFamily } from './shared/number-list-family';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../../dev-service/client';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
-import { twoDNumberRepositoryProvider } from '../../../../core/di/providers';
+import { twoDNumberRepositoryProvider } from '../../../../core/di/providers/bet-2d';
 import { TwoDNumber } from '../../domain/models/two-d-number';
 import { TwoDNumberParams, twoDNumbersProvider } from './two-d-numbers-provider';
 import { isOfferedNumberOpen } from './shared/number-list-family';

@@ -1,5 +1,5 @@
 import { provider } from '../../../../core/di/container';
-import { twoDNumberRepositoryProvider } from '../../../../core/di/providers';
+import { twoDNumberRepositoryProvider } from '../../../../core/di/providers/bet-2d';
 import { GetTwoDNumbers } from '../../domain/usecases/get-two-d-numbers';
 import { DrawNumberParams, numberListFamily } from './shared/number-list-family';
 

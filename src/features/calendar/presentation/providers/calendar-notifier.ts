@@ -1,5 +1,5 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { calendarRepositoryProvider } from '../../../../core/di/providers';
+import { calendarRepositoryProvider } from '../../../../core/di/providers/calendar';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { RequestSequence } from '../../../../core/utils/request-sequence';

@@ -21,6 +21,7 @@ import {
 import { NumbersCell } from '../widgets/numbers-cell';
 import { showResultsDialog } from '../widgets/results-dialog';
 import './calendar-screen.css';
+import { calendarTexts } from '../../../../l10n/sections/calendar';
 
 const TABS = ['2D', '3D', '4D'] as const;
 
@@ -40,7 +41,7 @@ const monthsFrom = (date: Date, months: number) => new Date(date.getFullYear(), 
  * loaded stay in the notifier and show until the new ones arrive.
  */
 export function CalendarScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(calendarTexts);
   const notifier = useRead(calendarNotifierProvider.notifier);
   const state = useWatch(calendarNotifierProvider);
   const [selectedTab, setSelectedTab] = useState(0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { campaignRepositoryProvider } from '../../../../core/di/providers';
+import { campaignRepositoryProvider } from '../../../../core/di/providers/campaign';
 import { resetUserScope } from '../../../../core/session/user-scope';
 import { standInForTests, startSignedInApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { CAMPAIGN_PATHS } from '../../data/datasources/campaign-remote-data-source';

@@ -4,7 +4,7 @@ import {
   getCampaignPrizesUseCaseProvider,
   getCampaignUseCaseProvider,
   spinCampaignUseCaseProvider,
-} from '../../../../core/di/providers';
+} from '../../../../core/di/providers/campaign';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { userScoped } from '../../../../core/session/user-scope';

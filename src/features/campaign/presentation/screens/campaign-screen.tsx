@@ -18,6 +18,7 @@ import { PrizeWheel, type SpinOrder } from '../widgets/prize-wheel';
 import { showSpinMessageDialog, showSpinResultDialog } from '../widgets/spin-dialogs';
 import { slotIndexOf, wheelSlotsOf, type WheelSlot } from '../widgets/wheel-slots';
 import './campaign-screen.css';
+import { campaignTexts } from '../../../../l10n/sections/campaign';
 
 /** How long the wheel turns before the outcome shows; it goes on turning for a while after. */
 const RESULT_DELAY_MS = 3000;
@@ -30,7 +31,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * service's outcome. Each opening loads the campaign, its prizes and the chance count again.
  */
 export function CampaignScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(campaignTexts);
   const notifier = useRead(campaignNotifierProvider.notifier);
   const state = useWatch(campaignNotifierProvider);
   const mounted = useMounted();

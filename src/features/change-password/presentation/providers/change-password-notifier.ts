@@ -1,5 +1,5 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { changePasswordUseCaseProvider } from '../../../../core/di/providers';
+import { changePasswordUseCaseProvider } from '../../../../core/di/providers/change-password';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { userScoped } from '../../../../core/session/user-scope';
 import { defineState } from '../../../../core/utils/value-record';

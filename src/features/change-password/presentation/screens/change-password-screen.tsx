@@ -13,6 +13,7 @@ import { ChangePasswordRequest } from '../../domain/models/change-password-model
 import { changePasswordNotifierProvider } from '../providers/change-password-notifier';
 import { ChangePasswordScreenTexts as texts } from './change-password-texts';
 import './change-password-screen.css';
+import { accountTexts } from '../../../../l10n/sections/accounts';
 
 /** This page's eyes show what a tap will do: the open eye while the text is hidden. */
 const EYES = { hidden: eyeOutline, shown: eyeOffOutline } as const;
@@ -42,7 +43,7 @@ export function changePasswordFormProblem(form: ChangePasswordForm): string | nu
  * reported: an earlier attempt's outcome, kept by the notifier, shows nothing on opening.
  */
 export function ChangePasswordScreen() {
-  const l10n = useAppLocalizations();
+  const l10n = useAppLocalizations(accountTexts);
   const nav = useNavigator();
   const notifier = useRead(changePasswordNotifierProvider.notifier);
   const isLoading = useWatch(changePasswordNotifierProvider, (s) => s.isLoading);

@@ -8,6 +8,7 @@ import { PaymentMethod } from '../../domain/models/payment-method';
 import { depositRangeOf } from '../../domain/usecases/deposit-form-checks';
 import { depositNotifierProvider } from '../providers/deposit-notifier';
 import { useDepositReactions } from '../widgets/deposit-reactions';
+import { depositTexts } from '../../../../l10n/sections/deposit';
 
 /** The second deposit step: the amount, handed on with the receiving account to the form. */
 export function DepositAmountSelectionScreen({ paymentMethod }: { paymentMethod: unknown }) {
@@ -16,7 +17,7 @@ export function DepositAmountSelectionScreen({ paymentMethod }: { paymentMethod:
 }
 
 function DepositAmountSelection({ paymentMethod }: { paymentMethod: PaymentMethod }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(depositTexts);
   const nav = useNavigator();
   const range = useWatch(appSettingsNotifierProvider, (s) => depositRangeOf(s.appSettings));
   const busy = useWatch(depositNotifierProvider, (s) => s.isLoading);

@@ -39,6 +39,7 @@ import { depositNotifierProvider } from '../providers/deposit-notifier';
 import { showQrCodeDialog } from '../widgets/qr-code-dialog';
 import { useDepositReactions } from '../widgets/deposit-reactions';
 import './deposit-form-screen.css';
+import { depositTexts } from '../../../../l10n/sections/deposit';
 
 const COPIED_BANNER_MS = 3000;
 
@@ -52,7 +53,7 @@ export function DepositFormScreen({ paymentMethod, amount }: { paymentMethod: un
 }
 
 function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; amount: number }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(depositTexts);
   const notifier = useRead(depositNotifierProvider.notifier);
   const profiles = useRead(profileNotifierProvider.notifier);
   const settings = useRead(appSettingsNotifierProvider.notifier);

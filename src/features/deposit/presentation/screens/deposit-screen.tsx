@@ -12,10 +12,11 @@ import type { PaymentMethod } from '../../domain/models/payment-method';
 import { paymentMethodNotifierProvider } from '../providers/payment-method-notifier';
 import { formatImageUrl } from '../widgets/format-image-url';
 import './deposit-screen.css';
+import { depositTexts } from '../../../../l10n/sections/deposit';
 
 /** The first deposit step: the player picks the receiving account they will transfer money to. */
 export function DepositScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(depositTexts);
   const nav = useNavigator();
   const notifier = useRead(paymentMethodNotifierProvider.notifier);
   const state = useWatch(paymentMethodNotifierProvider);

@@ -6,6 +6,7 @@ import { AppDialog } from '../../../../shared/widgets/app-dialog';
 import { showDialog } from '../../../../shared/widgets/dialog-host';
 import { NetworkImage } from '../../../../shared/widgets/network-image';
 import './qr-code-dialog.css';
+import { depositTexts } from '../../../../l10n/sections/deposit';
 
 /** The receiving account's QR picture; a tap outside or the close button ends it. */
 export function showQrCodeDialog(qrCode: string | null): Promise<void> {
@@ -15,7 +16,7 @@ export function showQrCodeDialog(qrCode: string | null): Promise<void> {
 }
 
 function QrCodeDialog({ qrCode, onClose }: { qrCode: string; onClose: () => void }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(depositTexts);
   const titleId = useId();
   return (
     <AppDialog labelledBy={titleId} className="money-dialog qr-code-dialog">

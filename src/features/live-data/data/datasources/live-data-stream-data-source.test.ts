@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LiveMessage } from '../../../../../dev-service/client';
 import { HOLIDAYS } from '../../../../../dev-service/domain/seed-texts';
 import { LIVE_DATA_CHANNEL, LIVE_DATA_STREAM_PATH } from '../../../../../dev-service/modules/live-data';
-import { liveDataStreamDataSourceProvider } from '../../../../core/di/providers';
+import { liveDataStreamDataSourceProvider } from '../../../../core/di/providers/live-data';
 import { ServerException } from '../../../../core/errors/exceptions';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import { standInForTests, startApp } from '../../../../core/testing/stand-in-app';

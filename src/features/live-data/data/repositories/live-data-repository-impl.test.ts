@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../../dev-service/client';
 import { LIVE_DATA_CHANNEL, LIVE_DATA_PATH } from '../../../../../dev-service/modules/live-data';
-import { liveDataRepositoryProvider } from '../../../../core/di/providers';
+import { liveDataRepositoryProvider } from '../../../../core/di/providers/live-data';
 import { standInForTests, startApp } from '../../../../core/testing/stand-in-app';
 import type { LiveDataResponse } from '../../domain/models/live-data-models';
 

@@ -1,5 +1,5 @@
 import { provider, StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { liveDataRepositoryProvider } from '../../../../core/di/providers';
+import { liveDataRepositoryProvider } from '../../../../core/di/providers/live-data';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { errorText } from '../../../../core/errors/exceptions';
 import type { StreamSubscription } from '../../../../core/utils/data-stream';

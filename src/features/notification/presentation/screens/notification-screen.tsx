@@ -1,5 +1,4 @@
 import type { ScrollDetail } from '@ionic/core/components';
-import { IonIcon } from '@ionic/react';
 import {
   cashOutline,
   notificationsOutline,
@@ -17,6 +16,7 @@ import { AppBar } from '../../../../shared/widgets/app-bar';
 import { EmptyView } from '../../../../shared/widgets/empty-view';
 import { ErrorPanel } from '../../../../shared/widgets/error-panel';
 import { PullToRefresh } from '../../../../shared/widgets/pull-to-refresh';
+import { StaticIcon } from '../../../../shared/widgets/static-icon';
 import {
   isUnread,
   notificationNotifierProvider,
@@ -27,6 +27,7 @@ import { formatNotificationTime } from '../widgets/notification-time';
 import { ScrollGate } from '../widgets/scroll-gate';
 import { useRowWindow } from '../widgets/use-row-window';
 import './notification-screen.css';
+import { notificationTexts } from '../../../../l10n/sections/notification';
 
 /** The look of each kind the service names, by exact name; anything else is a plain notice. */
 const KIND_LOOKS: Readonly<Record<string, { icon: string; color: string }>> = {
@@ -52,7 +53,7 @@ const maxOffset = (el: HTMLElement) => Math.max(0, el.scrollHeight - el.clientHe
  * opening loads the first page anew; the state outlives the page.
  */
 export function NotificationScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(notificationTexts);
   const notifier = useRead(notificationNotifierProvider.notifier);
   const state = useWatch(notificationNotifierProvider);
   const content = useRef<HTMLIonContentElement>(null);
@@ -260,6 +261,11 @@ export function NotificationScreen() {
   }
 }
 
+// Made once for every row, as the rows' icons are (`StaticIcon`): rows come and go by the hundred.
+const ROW_TITLE_STYLE = AppTheme.getEnglishTextStyle(600, 16, { color: '#000' });
+const ROW_CONTENT_STYLE = AppTheme.getEnglishTextStyle(400, 14, { color: '#757575' });
+const ROW_TIME_STYLE = AppTheme.getEnglishTextStyle(400, 12, { color: '#9E9E9E' });
+
 /** One row; a change elsewhere in the list leaves the rows whose item is the same record alone. */
 const NotificationRow = memo(function NotificationRow({
   index,
@@ -295,29 +301,20 @@ const NotificationRow = memo(function NotificationRow({
           style={{ '--kind-color': look.color } as CSSProperties}
           data-kind={item.notificationType ?? ''}
         >
-          <IonIcon icon={look.icon} aria-hidden="true" />
+          <StaticIcon icon={look.icon} />
           {unread && (
             <span className="notification-unread-dot" data-testid="unread-dot" aria-label={unreadLabel} />
           )}
         </span>
         <span className="notification-text">
-          <span
-            className="notification-title"
-            style={AppTheme.getEnglishTextStyle(600, 16, { color: '#000' })}
-          >
+          <span className="notification-title" style={ROW_TITLE_STYLE}>
             {item.title ?? ''}
           </span>
-          <span
-            className="notification-content"
-            style={AppTheme.getEnglishTextStyle(400, 14, { color: '#757575' })}
-          >
+          <span className="notification-content" style={ROW_CONTENT_STYLE}>
             {item.content ?? ''}
           </span>
-          <span
-            className="notification-time"
-            style={AppTheme.getEnglishTextStyle(400, 12, { color: '#9E9E9E' })}
-          >
-            <IonIcon icon={timeOutline} aria-hidden="true" />
+          <span className="notification-time" style={ROW_TIME_STYLE}>
+            <StaticIcon icon={timeOutline} />
             <span data-testid="inbox-time">{time}</span>
           </span>
         </span>

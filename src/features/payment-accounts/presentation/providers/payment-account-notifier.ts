@@ -1,5 +1,5 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { userPaymentAccountRepositoryProvider } from '../../../../core/di/providers';
+import { userPaymentAccountRepositoryProvider } from '../../../../core/di/providers/payment-accounts';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Failure } from '../../../../core/errors/failure';
 import { userScoped } from '../../../../core/session/user-scope';

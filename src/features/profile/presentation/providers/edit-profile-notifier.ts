@@ -1,5 +1,5 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { editProfileRepositoryProvider } from '../../../../core/di/providers';
+import { editProfileRepositoryProvider } from '../../../../core/di/providers/edit-profile';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { userScoped } from '../../../../core/session/user-scope';

@@ -1,5 +1,5 @@
 import { stateNotifierProvider } from '../../../../core/di/container';
-import { profileRepositoryProvider } from '../../../../core/di/providers';
+import { profileRepositoryProvider } from '../../../../core/di/providers/profile';
 import { userScoped } from '../../../../core/session/user-scope';
 import { defineState, type StateFields } from '../../../../core/utils/value-record';
 import type { Profile } from '../../domain/models/profile';

@@ -14,6 +14,7 @@ import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { EditProfileRequest, editProfileNotifierProvider } from '../providers/edit-profile-notifier';
 import { profileNotifierProvider } from '../providers/profile-notifier';
 import './edit-profile-screen.css';
+import { profileTexts } from '../../../../l10n/sections/profile';
 
 const NAME_FIELD_ID = 'edit-profile-username';
 
@@ -22,7 +23,7 @@ const NAME_FIELD_ID = 'edit-profile-username';
  * the service accepts shows a toast, fetches the profile again and closes the page.
  */
 export function EditProfileScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(profileTexts);
   const nav = useNavigator();
   const profileNotifier = useRead(profileNotifierProvider.notifier);
   const notifier = useRead(editProfileNotifierProvider.notifier);

@@ -29,6 +29,7 @@ import { useProfileFailure } from '../providers/use-profile-failure';
 import { referralNotifierProvider } from '../providers/referral-notifier';
 import { showLogoutDialog } from '../widgets/logout-dialog';
 import './profile-screen.css';
+import { profileTexts } from '../../../../l10n/sections/profile';
 
 /**
  * The profile tab: the player's name and phone number, the campaign entry while a campaign runs,
@@ -36,7 +37,7 @@ import './profile-screen.css';
  * opening loads the profile, the settings, the referral summary and the campaigns again.
  */
 export function ProfileScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(profileTexts);
   const nav = useNavigator();
   const profileState = useWatch(profileNotifierProvider);
   const links = useWatch(appSettingsNotifierProvider, (s) =>

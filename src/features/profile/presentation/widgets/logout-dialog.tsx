@@ -3,6 +3,7 @@ import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppDialog } from '../../../../shared/widgets/app-dialog';
 import { showDialog } from '../../../../shared/widgets/dialog-host';
 import './logout-dialog.css';
+import { profileTexts } from '../../../../l10n/sections/profile';
 
 /** Asks before logging out; true only for the player's "Logout". */
 export function showLogoutDialog(): Promise<boolean> {
@@ -10,7 +11,7 @@ export function showLogoutDialog(): Promise<boolean> {
 }
 
 function LogoutDialog({ close }: { close: (confirmed: boolean) => void }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(profileTexts);
   return (
     <AppDialog labelledBy="logout-dialog-title" className="logout-dialog">
       <div className="app-dialog-body">

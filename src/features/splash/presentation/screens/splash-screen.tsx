@@ -5,6 +5,7 @@ import { useRead } from '../../../../core/di/react';
 import { useIsCurrentRoute, useNavigator } from '../../../../core/router/app-navigator';
 import { logger } from '../../../../core/utils/logger';
 import { launchSplash } from '../../../../platform/launch-splash';
+import { preloadHomeTab } from '../../../../shared/layouts/base-layout';
 import { authStateProvider } from '../../../auth/presentation/providers/auth-notifier';
 import './splash-screen.css';
 
@@ -43,6 +44,12 @@ export function SplashScreen() {
     // openHome reads only refs and the session notifier.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCurrent, homeDue]);
+
+  useEffect(() => {
+    // Home's code, styles and fonts come during the 3 s, once this page's first frame is on
+    // screen (a frame callback runs before that paint, a task posted from it after).
+    requestAnimationFrame(() => setTimeout(preloadHomeTab, 0));
+  }, []);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,5 +1,5 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
-import { transactionRepositoryProvider } from '../../../../core/di/providers';
+import { transactionRepositoryProvider } from '../../../../core/di/providers/transaction';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { userScoped } from '../../../../core/session/user-scope';
 import { defineState } from '../../../../core/utils/value-record';

@@ -13,6 +13,7 @@ import { TransactionFilterType } from '../../domain/models/transaction';
 import { filteredTransactions, transactionNotifierProvider } from '../providers/transaction-notifier';
 import { TransactionCard } from '../widgets/transaction-card';
 import './transaction-history-screen.css';
+import { transactionHistoryTexts } from '../../../../l10n/sections/transaction-history';
 
 /**
  * The player's deposits, withdrawals and payouts in the service's order, with a type filter over
@@ -20,7 +21,7 @@ import './transaction-history-screen.css';
  * failure, a toast whose Retry clears the error and loads again.
  */
 export function TransactionHistoryScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(transactionHistoryTexts);
   const notifier = useRead(transactionNotifierProvider.notifier);
   const state = useWatch(transactionNotifierProvider);
   const [isDropdownOpen, setDropdownOpen] = useState(false);

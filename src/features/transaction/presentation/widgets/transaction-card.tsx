@@ -5,6 +5,7 @@ import { formatWallClock } from '../../../../core/utils/wall-clock';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import type { Transaction } from '../../domain/models/transaction';
 import './transaction-card.css';
+import { transactionHistoryTexts } from '../../../../l10n/sections/transaction-history';
 
 const STATUS_TONES: Readonly<Record<string, string>> = {
   SUCCESS: 'success',
@@ -17,7 +18,7 @@ const timeText = (value: string | null) => (value ? formatWallClock(value, 'MMM 
 
 /** One transaction: its amount, for a deposit its transfer id and time, its status and type. */
 export function TransactionCard({ transaction: tx }: { transaction: Transaction }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(transactionHistoryTexts);
   // The id line and the deposit time need the type exactly as the service writes deposits.
   const isDeposit = tx.transactionType === 'DEPOSIT';
   const status = tx.status.toUpperCase();

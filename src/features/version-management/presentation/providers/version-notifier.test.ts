@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkVersionUseCaseProvider } from '../../../../core/di/providers';
+import { checkVersionUseCaseProvider } from '../../../../core/di/providers/version';
 import { standInForTests, startApp } from '../../../../core/testing/stand-in-app';
 import { FakeAppVersion } from '../../../../platform/app-version';
 import { VERSION_PATH } from '../../data/datasources/version-remote-data-source';

@@ -1,6 +1,6 @@
 import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
 import { appVersionProvider } from '../../../../core/di/core-providers';
-import { checkVersionUseCaseProvider } from '../../../../core/di/providers';
+import { checkVersionUseCaseProvider } from '../../../../core/di/providers/version';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import { errorText } from '../../../../core/errors/exceptions';
 import { logger } from '../../../../core/utils/logger';

@@ -45,6 +45,7 @@ import { withdrawPaymentMethodNotifierProvider } from '../../../withdraw/present
 import { maskPhoneNumber } from '../../domain/usecases/mask-phone-number';
 import { WalletScreenResponsiveHelper } from './wallet-screen-responsive-helper';
 import './wallet-screen.css';
+import { walletTexts } from '../../../../l10n/sections/wallet';
 
 /** The pull's indicator stays this long, whether or not the loads are done. */
 const PULL_HOLD_MS = 500;
@@ -84,7 +85,7 @@ const TUTORIAL_ROWS: readonly TutorialRow[] = [
  * and a pull load the settings and the profile again. A failed load shows what is still held.
  */
 export function WalletScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(walletTexts);
   const nav = useNavigator();
   const config = useScreenConfig();
   const sizes = new WalletScreenResponsiveHelper(config);

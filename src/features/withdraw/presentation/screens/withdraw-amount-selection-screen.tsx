@@ -7,10 +7,11 @@ import { appSettingsNotifierProvider } from '../../../app-settings/presentation/
 import { withdrawRangeOf } from '../../domain/usecases/withdraw-checks';
 import { withdrawNotifierProvider } from '../providers/withdraw-notifier';
 import { useWithdrawOpeningLoads, useWithdrawReactions } from '../widgets/withdraw-page-hooks';
+import { withdrawTexts } from '../../../../l10n/sections/withdraw';
 
 /** The first withdrawal step: the amount, handed on to the withdraw page. */
 export function WithdrawAmountSelectionScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(withdrawTexts);
   const nav = useNavigator();
   const range = useWatch(appSettingsNotifierProvider, (s) => withdrawRangeOf(s.appSettings));
   const busy = useWatch(withdrawNotifierProvider, (s) => s.isLoading);

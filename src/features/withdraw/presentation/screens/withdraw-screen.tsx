@@ -27,6 +27,7 @@ import { SavedAccountsSection } from '../widgets/saved-accounts-section';
 import { showWithdrawConfirmationDialog } from '../widgets/withdraw-confirmation-dialog';
 import { useWithdrawOpeningLoads, useWithdrawReactions } from '../widgets/withdraw-page-hooks';
 import './withdraw-screen.css';
+import { withdrawTexts } from '../../../../l10n/sections/withdraw';
 
 /** The last withdrawal step: the saved account to pay out to, the password, and the request. */
 export function WithdrawScreen({ amount }: { amount: unknown }) {
@@ -44,7 +45,7 @@ interface Chosen {
 const nothingChosen: Chosen = { accountId: null, accountName: '', accountNumber: '', method: null };
 
 function Withdraw({ amount }: { amount: number }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(withdrawTexts);
   const withdrawals = useRead(withdrawNotifierProvider.notifier);
   const profiles = useRead(profileNotifierProvider.notifier);
   const methods = useRead(withdrawPaymentMethodNotifierProvider.notifier);

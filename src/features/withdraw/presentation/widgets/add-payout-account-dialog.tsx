@@ -20,6 +20,7 @@ import { checkPayoutAccount, payoutPhoneInput } from '../../domain/usecases/with
 import { withdrawPaymentMethodNotifierProvider } from '../providers/withdraw-payment-method-notifier';
 import { ConfirmFrame } from './confirm-frame';
 import './add-payout-account-dialog.css';
+import { withdrawTexts } from '../../../../l10n/sections/withdraw';
 
 /** A payout method's picture on the service: its name under "/api/v1/images/". */
 export const withdrawMethodPictureUrl = (baseUrl: string, imgUrl: string): string =>
@@ -34,7 +35,7 @@ export function showAddPayoutAccountDialog(): Promise<void> {
 }
 
 function AddPayoutAccountDialog({ onDone }: { onDone: () => void }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(withdrawTexts);
   const titleId = useId();
   const accounts = useRead(userPaymentAccountNotifierProvider.notifier);
   const profiles = useRead(profileNotifierProvider.notifier);

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppDialog } from '../../../../shared/widgets/app-dialog';
 import './confirm-frame.css';
+import { withdrawTexts } from '../../../../l10n/sections/withdraw';
 
 export interface ConfirmRow {
   readonly icon: string;
@@ -31,7 +32,7 @@ export function ConfirmFrame({
   onClose: () => void;
   onConfirm: () => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(withdrawTexts);
   const titleId = useId();
   return (
     <AppDialog

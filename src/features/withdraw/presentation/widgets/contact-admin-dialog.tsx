@@ -8,6 +8,7 @@ import { AppDialog } from '../../../../shared/widgets/app-dialog';
 import { showDialog } from '../../../../shared/widgets/dialog-host';
 import { appSettingsNotifierProvider } from '../../../app-settings/presentation/providers/app-settings-notifier';
 import './contact-admin-dialog.css';
+import { withdrawTexts } from '../../../../l10n/sections/withdraw';
 
 /** Saved accounts cannot be changed here: this sends the player to customer service. */
 export function showContactAdminDialog(): Promise<void> {
@@ -15,7 +16,7 @@ export function showContactAdminDialog(): Promise<void> {
 }
 
 function ContactAdminDialog() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(withdrawTexts);
   const titleId = useId();
   const open = useExternalLinkOpener();
   const links = useWatch(appSettingsNotifierProvider, (s) => ({

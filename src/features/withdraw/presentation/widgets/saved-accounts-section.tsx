@@ -9,6 +9,7 @@ import {
 } from '../../../payment-accounts/presentation/providers/payment-account-notifier';
 import { cardLookOf, groupAccounts, shownGroupIndex } from './account-groups';
 import './saved-accounts-section.css';
+import { withdrawTexts } from '../../../../l10n/sections/withdraw';
 
 /**
  * The withdraw page's saved payout accounts: a tab per payout method, the accounts of the shown
@@ -29,7 +30,7 @@ export function SavedAccountsSection({
   onAddAccount(): void;
   onEditAccount(): void;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(withdrawTexts);
   const accounts = useWatch(userPaymentAccountNotifierProvider, (s) => s.userPaymentAccountData?.data ?? []);
   const groups = groupAccounts(accounts);
   const shown = shownGroupIndex(selectedGroupIndex, groups.length);
@@ -130,7 +131,7 @@ export function SavedAccountsSection({
 
 /** "Add Account": it pulses for its first 4 s wherever it is put, and again when put elsewhere. */
 function AddAccountButton({ onTap }: { onTap: () => void }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(withdrawTexts);
   const pulsing = usePulse();
   return (
     <button type="button" className={`add-account-button${pulsing ? ' money-pulse' : ''}`} onClick={onTap}>

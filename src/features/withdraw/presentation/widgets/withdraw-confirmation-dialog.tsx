@@ -6,6 +6,7 @@ import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { showDialog } from '../../../../shared/widgets/dialog-host';
 import { formatAmount } from '../../../../core/utils/amount-format';
 import { ConfirmFrame } from './confirm-frame';
+import { withdrawTexts } from '../../../../l10n/sections/withdraw';
 
 export interface WithdrawalSummary {
   readonly methodName: string;
@@ -33,7 +34,7 @@ function WithdrawConfirmationDialog({
   onClose: () => void;
   onPassword: (password: string) => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(withdrawTexts);
   const [password, setPassword] = useState('');
 
   const confirm = () => {

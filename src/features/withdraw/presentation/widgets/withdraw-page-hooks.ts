@@ -6,6 +6,7 @@ import { userPaymentAccountNotifierProvider } from '../../../payment-accounts/pr
 import { profileNotifierProvider } from '../../../profile/presentation/providers/profile-notifier';
 import { withdrawNotifierProvider, type WithdrawState } from '../providers/withdraw-notifier';
 import { withdrawPaymentMethodNotifierProvider } from '../providers/withdraw-payment-method-notifier';
+import { withdrawTexts } from '../../../../l10n/sections/withdraw';
 
 /** A withdrawal that has just ended well: the last answer alone proves nothing, it stays for good. */
 export const withdrawalSucceeded = (prev: WithdrawState | undefined, next: WithdrawState): boolean =>
@@ -13,7 +14,7 @@ export const withdrawalSucceeded = (prev: WithdrawState | undefined, next: Withd
 
 /** The withdraw pages' reactions to the request: its failure, or its success and the wallet. */
 export function useWithdrawReactions(): void {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(withdrawTexts);
   const notifier = useRead(withdrawNotifierProvider.notifier);
   useMoneyRequestReactions(withdrawNotifierProvider, {
     failedText: t.withdrawFailed,

@@ -32,6 +32,8 @@ import {
   useKeypadFields,
 } from '../../widgets/two-d/two-d-keypad-parts';
 import { SlipBarActions, TwoDPage } from '../../widgets/two-d/two-d-page';
+import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
+import { bet3D4DTexts } from '../../../../../l10n/sections/bet-3d-4d';
 
 const click = () => void AudioService._instance.playNumberClick();
 const FOUR_D_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '00', '000'];
@@ -59,7 +61,7 @@ function FreshFourDNumbers({ betDate, betTime }: { betDate: string; betTime: str
  * draw the home screen set; a placed slip closes it, and every way back asks first.
  */
 export function Bet4DScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts, bet3D4DTexts);
   const nav = useNavigator();
   const slip = useRead(bet4DStateProvider.notifier);
   const placing = useRead(place4DBetNotifierProvider.notifier);

@@ -9,6 +9,7 @@ import type { Bet4DSummaryItem, BetSummaryItem } from '../../../domain/models/be
 import { BetResult } from '../../widgets/history/bet-result';
 import { detail2DMultiplier, detail4DMultiplier } from '../../widgets/history/bet-history-format';
 import './bet-detail-screen.css';
+import { betHistoryTexts } from '../../../../../l10n/sections/bet-history';
 
 /**
  * The bets of one draw as the history card showed it: their numbers with the page's multiplier,
@@ -23,7 +24,7 @@ function BetDetailTable({
   dateLine: string;
   multiplier: number;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(betHistoryTexts);
   const cells = (serial: ReactNode, number: ReactNode, amount: ReactNode, result: ReactNode) => (
     <>
       <span role="cell">{serial}</span>
@@ -72,7 +73,7 @@ function BetDetailTable({
 
 /** The bets of one 2D draw. */
 export function BetDetailScreen({ item }: { item: BetSummaryItem }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(betHistoryTexts);
   const profile = useRead(profileNotifierProvider.notifier).state.profile;
   return (
     <BetDetailTable
@@ -85,7 +86,7 @@ export function BetDetailScreen({ item }: { item: BetSummaryItem }) {
 
 /** The bets of one 4D draw. */
 export function Bet4DDetailScreen({ item }: { item: Bet4DSummaryItem }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(betHistoryTexts);
   const profile = useRead(profileNotifierProvider.notifier).state.profile;
   return (
     <BetDetailTable

@@ -32,6 +32,7 @@ import { BetSummaryCard } from '../../widgets/history/bet-summary-card';
 import { showDateRangePicker, type DateRange } from '../../widgets/history/date-range-picker';
 import { BetHistoryScreenResponsiveHelper } from './bet-history-screen-responsive-helper';
 import './bet-history-screen.css';
+import { betHistoryTexts } from '../../../../../l10n/sections/bet-history';
 
 const TABS = ['2D', '3D', '4D'] as const;
 const TWENTY_DAYS_MS = 1_728_000_000;
@@ -56,7 +57,7 @@ function tabView(
  * stay on screen until the new answers arrive.
  */
 export function BetHistoryScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(betHistoryTexts);
   const nav = useNavigator();
   const sizes = new BetHistoryScreenResponsiveHelper(useScreenConfig());
   const summary = useWatch(betSummaryNotifierProvider);

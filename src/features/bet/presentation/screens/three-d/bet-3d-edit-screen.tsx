@@ -3,10 +3,11 @@ import { useRead, useWatch } from '../../../../../core/di/react';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { bet3DStateProvider } from '../../providers/bet-3d-state-notifier';
 import { SlipEditPage, useSelectedNumber } from '../../widgets/shared/slip-edit-page';
+import { bet3D4DTexts } from '../../../../../l10n/sections/bet-3d-4d';
 
 /** The 3D slip editor: a delete takes every line of the number off the slip. */
 export function Bet3DEditScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet3D4DTexts);
   const selectedNumber = useSelectedNumber();
   const slip = useRead(bet3DStateProvider.notifier);
   const lines = useWatch(bet3DStateProvider, (s) => s.selectedBets);

@@ -28,6 +28,8 @@ import { Bet3DInputScreenResponsiveHelper } from './bet-3d-input-screen-responsi
 import { closingTimeText } from './closing-time';
 import '../../widgets/shared/bet-app-bar.css';
 import './bet-3d-input-screen.css';
+import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
+import { bet3D4DTexts } from '../../../../../l10n/sections/bet-3d-4d';
 
 const playClick = () => void AudioService._instance.playNumberClick();
 
@@ -36,7 +38,7 @@ const playClick = () => void AudioService._instance.playNumberClick();
  * then the slip page. The page checks no availability: the service's answer to placing decides.
  */
 export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTime: string }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts, bet3D4DTexts);
   const nav = useNavigator();
   const slip = useRead(bet3DStateProvider.notifier);
   const total = useWatch(bet3DStateProvider, (s) => s.totalBetAmount);

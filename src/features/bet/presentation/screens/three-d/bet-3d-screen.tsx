@@ -20,13 +20,14 @@ import { Confirm3DBack } from '../../widgets/three-d/confirm-3d-back';
 import { confirmDeleteAll3D } from '../../widgets/three-d/delete-all-3d-dialog';
 import '../../widgets/shared/bet-app-bar.css';
 import './bet-3d-screen.css';
+import { bet3D4DTexts } from '../../../../../l10n/sections/bet-3d-4d';
 
 /**
  * The 3D slip: its lines with their multipliers and stakes, the total, and the placing of the
  * whole slip as one bet. The back arrow asks first; leaving empties the slip.
  */
 export function Bet3DScreen() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet3D4DTexts);
   const nav = useNavigator();
   const slip = useWatch(bet3DStateProvider);
   const isPlacing = useWatch(place3DBetNotifierProvider, (s) => s.isLoading);

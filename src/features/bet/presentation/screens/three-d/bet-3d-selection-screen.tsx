@@ -36,6 +36,7 @@ import { closingTimeText } from './closing-time';
 import '../../widgets/shared/bet-app-bar.css';
 import './bet-3d-selection-screen.css';
 import { formatAmount } from '../../../../../core/utils/amount-format';
+import { bet3D4DTexts } from '../../../../../l10n/sections/bet-3d-4d';
 
 const playClick = () => void AudioService._instance.playNumberClick();
 /** The 3D grid has no long-press action. */
@@ -47,7 +48,7 @@ const noLongPress = () => {};
  * way on to the slip page.
  */
 export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; betTime: string }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet3D4DTexts);
   const nav = useNavigator();
   const invalidate = useInvalidate();
   const slip = useRead(bet3DStateProvider.notifier);
@@ -198,7 +199,7 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
 }
 
 function ThreeDDateTimeBar({ betDate, betTime }: { betDate: string; betTime: string }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet3D4DTexts);
   const closing = useWatch(homeSessionsNotifierProvider, (s) => closingTimeText(s.sessions, betTime));
   return (
     <div className="bet-3d-date-bar">
@@ -281,7 +282,7 @@ function ThreeDBottomSection({
   onToggleReverse: () => void;
   onBetPressed: () => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet3D4DTexts);
   const nav = useNavigator();
   const slip = useRead(bet3DStateProvider.notifier);
   const { count, total, defaultBetAmount } = useWatch(bet3DStateProvider, (s) => ({

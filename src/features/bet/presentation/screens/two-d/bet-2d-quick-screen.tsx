@@ -11,6 +11,7 @@ import { twoDAvailabilityProvider } from '../../providers/two-d-availability';
 import { AmountInput } from '../../widgets/shared/amount-input';
 import { TwoDPage } from '../../widgets/two-d/two-d-page';
 import './bet-2d-quick-screen.css';
+import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
 
 interface Picks {
   readonly categories: readonly string[];
@@ -38,7 +39,7 @@ function togglePick(picks: Picks, label: string): Picks {
  * 2D slip at one stake, and the keypad page opens to review and place it.
  */
 export function Bet2DQuickScreen({ betDate, betTime }: { betDate: string; betTime: string }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   const nav = useNavigator();
   const slip = useRead(betStateProvider.notifier);
   const availability = useRead(twoDAvailabilityProvider);

@@ -34,6 +34,7 @@ import {
   useKeypadFields,
 } from '../../widgets/two-d/two-d-keypad-parts';
 import { SlipBarActions, TwoDPage } from '../../widgets/two-d/two-d-page';
+import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
 
 const click = () => void AudioService._instance.playNumberClick();
 
@@ -42,7 +43,7 @@ const click = () => void AudioService._instance.playNumberClick();
  * from here; every way back asks first, and leaving throws the slip away.
  */
 export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   const nav = useNavigator();
   const slip = useRead(betStateProvider.notifier);
   const placing = useRead(placeBetNotifierProvider.notifier);

@@ -25,6 +25,7 @@ import { TwoDGridAmountField } from '../../widgets/two-d/two-d-grid-amount-field
 import { BarIconButton, TwoDPage } from '../../widgets/two-d/two-d-page';
 import './bet-2d-selection-screen.css';
 import { formatAmount } from '../../../../../core/utils/amount-format';
+import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
 
 /** A whole multiplier without decimals (85), any other in its shortest form (85.5). */
 const multiplierText = (m: number) => String(m);
@@ -34,7 +35,7 @@ const multiplierText = (m: number) => String(m);
  * reverses) on the 2D slip; the bars show how far each number's limit is taken.
  */
 export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; betTime: string }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   const nav = useNavigator();
   const invalidate = useInvalidate();
   const slip = useRead(betStateProvider.notifier);
@@ -224,7 +225,7 @@ function TwoDGridFooter({
   onDecrement: () => void;
   onIncrement: () => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   const nav = useNavigator();
   const state = useWatch(betStateProvider);
   const profile = useWatch(profileNotifierProvider, (s) => s.profile);

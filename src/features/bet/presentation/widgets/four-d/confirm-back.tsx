@@ -1,5 +1,6 @@
 import { documentLocalizations } from '../../../../../l10n/use-app-localizations';
 import { askToLeave, threeDFourDLeaveTexts } from '../shared/leave-dialog';
+import { bet3D4DTexts } from '../../../../../l10n/sections/bet-3d-4d';
 
 /**
  * The 4D page's leave question. It changes nothing itself: true when the player chose to leave,
@@ -7,6 +8,6 @@ import { askToLeave, threeDFourDLeaveTexts } from '../shared/leave-dialog';
  */
 export const ConfirmBack = {
   confirm(): Promise<boolean> {
-    return askToLeave(threeDFourDLeaveTexts(documentLocalizations()));
+    return askToLeave(threeDFourDLeaveTexts(documentLocalizations(bet3D4DTexts)));
   },
 };

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import type { Bet3DHistoryItem } from '../../../domain/models/bet-history';
 import { BetResult } from './bet-result';
 import './bet-3d-table.css';
+import { betHistoryTexts } from '../../../../../l10n/sections/bet-history';
 
 /** The 3D bets one per row under a header that scrolls with them. */
 export function Bet3DTable({
@@ -15,7 +16,7 @@ export function Bet3DTable({
   headerFontSize: number;
   rowFontSize: number;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(betHistoryTexts);
   return (
     <div className="bet-3d-table" role="table">
       <div className="bet-3d-row bet-3d-header" role="row" style={{ fontSize: headerFontSize }}>

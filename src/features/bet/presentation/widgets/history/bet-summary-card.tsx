@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import type { Bet4DSummaryItem, BetSummaryItem } from '../../../domain/models/bet-summary';
 import { cardOutcome } from './bet-history-format';
 import './bet-summary-card.css';
+import { betHistoryTexts } from '../../../../../l10n/sections/bet-history';
 
 /**
  * One draw of the player's on the history tab: its title, the number of bets, the multiplier, the
@@ -24,7 +25,7 @@ export function BetSummaryCard({
   labelWidth?: number;
   onOpen: () => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(betHistoryTexts);
   const result = cardOutcome(item);
   const outcome =
     result.kind === 'pending' ? (

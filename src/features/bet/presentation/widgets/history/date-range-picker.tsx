@@ -7,6 +7,7 @@ import { AppDialog } from '../../../../../shared/widgets/app-dialog';
 import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import { rangeDay } from './bet-history-format';
 import './date-range-picker.css';
+import { betHistoryTexts } from '../../../../../l10n/sections/bet-history';
 
 export interface DateRange {
   readonly start: Date;
@@ -81,7 +82,7 @@ function Datetime({
  * makes a one-day range), a third starts a new range. The days between are shaded.
  */
 function DateRangePicker({ close }: { close: (range?: DateRange) => void }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(betHistoryTexts);
   const [start, setStart] = useState<string | null>(null);
   const [end, setEnd] = useState<string | null>(null);
   const selected = [start, end].filter((d): d is string => d !== null);

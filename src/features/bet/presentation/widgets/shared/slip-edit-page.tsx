@@ -6,6 +6,7 @@ import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { TwoDPage } from '../two-d/two-d-page';
 import { isShownLine, SlipAmountControls, SlipSummarySection, useAmountFields } from './slip-editor';
 import './slip-edit-page.css';
+import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
 
 /** The number an editor was opened for, from its own route's arguments; none means every line. */
 export function useSelectedNumber(): string | null {
@@ -52,7 +53,7 @@ export function SlipEditPage({
   onAmount: (number: string, amount: number) => void;
   onDelete: (number: string) => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   const nav = useNavigator();
   const amountField = useAmountFields();
   const seen = new Map<string, number>();

@@ -3,6 +3,7 @@ import { documentLocalizations } from '../../../../../l10n/use-app-localizations
 import type { BetStateNotifier } from '../../providers/bet-state-notifier';
 import type { PlaceBetNotifier } from '../../providers/place-bet-notifier';
 import { askToLeave } from '../shared/leave-dialog';
+import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
 
 /**
  * The question before the 2D keypad page is left. Leaving throws the slip away and opens the home
@@ -15,7 +16,7 @@ export const Confirm2DBack = {
     slip: BetStateNotifier;
     navigator: AppNavigator;
   }): Promise<boolean> {
-    const t = documentLocalizations();
+    const t = documentLocalizations(bet2DTexts);
     const leave = await askToLeave({
       title: t.twoDLeaveTitle,
       message: t.twoDLeaveMessage,

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { parseAmount } from '../../../../../core/utils/amount-input';
 import { betStateProvider } from '../../providers/bet-state-notifier';
 import { AmountInput } from '../shared/amount-input';
+import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
 
 /**
  * The grid's stake: it shows the slip's default stake until the player types in it. A typed stake
@@ -12,7 +13,7 @@ import { AmountInput } from '../shared/amount-input';
  * one is left as typed and changes nothing.
  */
 export function TwoDGridAmountField() {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   const slip = useRead(betStateProvider.notifier);
   const state = useWatch(betStateProvider);
   const [text, setText] = useState(() => String(state.defaultBetAmount));

@@ -6,12 +6,13 @@ import { fillLevel, fillPercentage, type FillLevel } from '../../../domain/useca
 import { TwoDDialog } from './two-d-dialog';
 import './two-d-grid-dialogs.css';
 import { formatAmount } from '../../../../../core/utils/amount-format';
+import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
 
 const LEVEL_COLOURS: Record<FillLevel, string> = { full: '#F44236', warning: '#FF9800', open: '#4CAF50' };
 
 /** How the grid is used. */
 export async function showTwoDInfo(): Promise<void> {
-  const t = documentLocalizations();
+  const t = documentLocalizations(bet2DTexts);
   await showDialog<void>((close) => (
     <TwoDDialog
       id="two-d-info-title"
@@ -24,7 +25,7 @@ export async function showTwoDInfo(): Promise<void> {
 
 /** What is staked on a number, its limit and how full it is. */
 export async function showTwoDNumberDetails(n: TwoDNumber): Promise<void> {
-  const t = documentLocalizations();
+  const t = documentLocalizations(bet2DTexts);
   const percentage = fillPercentage(n.totalBetAmount, n.permittedAmount);
   const level = fillLevel(percentage);
   const colour = LEVEL_COLOURS[level];

@@ -12,6 +12,7 @@ import { betStateProvider } from '../../providers/bet-state-notifier';
 import { placeBetNotifierProvider } from '../../providers/place-bet-notifier';
 import './two-d-keypad-parts.css';
 import { formatAmount } from '../../../../../core/utils/amount-format';
+import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
 
 /**
  * The keypad pages' two display fields. `press` is a key: its click, then its change of the
@@ -35,7 +36,7 @@ export function useKeypadFields() {
 
 /** The keypad pages' slip total: "စုစုပေါင်း ထိုးကြေး" and "1,200 ကျပ်". */
 export function KeypadSlipTotal({ total, testId }: { total: number; testId: string }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   return (
     <div className="two-d-total">
       <span>{t.twoDSlipTotalLabel}</span>
@@ -74,7 +75,7 @@ export function KeypadSlipTable({
   lines: readonly { readonly number: string; readonly multiplier: number; readonly betAmount: number }[];
   lineTestId: string;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   return (
     <div className="two-d-table" role="table">
       <div className="two-d-table-row two-d-table-head" role="row">
@@ -155,7 +156,7 @@ export function twoDDateTimeTexts(
 }
 
 export function TwoDDateTimeInfo({ betDate, betTime }: { betDate: string; betTime: string }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   const sessions = useWatch(homeSessionsNotifierProvider, (s) => s.sessions);
   const { left, right } = twoDDateTimeTexts(t, betDate, betTime, sessions);
   return (
@@ -174,7 +175,7 @@ export function TwoDInputFields({
   fields: KeypadFields;
   onSelectField: (numberField: boolean) => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   const box = (numberField: boolean, text: string, placeholder: string) => {
     const active = fields.isNumberFieldActive === numberField;
     return (
@@ -205,7 +206,7 @@ export function TwoDActionButtons({
   onReverse,
   onBackspace,
 }: Record<'onCombination' | 'onSelection' | 'onQuick' | 'onStar' | 'onReverse' | 'onBackspace', () => void>) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   return (
     <div className="two-d-actions">
       <div className="two-d-key-row two-d-key-row-2">
@@ -240,7 +241,7 @@ export function TwoDActionButtons({
 }
 
 export function TwoDNumberKeypad({ onKey, onEnter }: { onKey: (key: string) => void; onEnter: () => void }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   const key = (label: string) => (
     <button type="button" className="two-d-key" key={label} onClick={() => onKey(label)}>
       {label}
@@ -304,7 +305,7 @@ function PlaceBetButton({
   isLoading: boolean;
   onPlace: () => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   return (
     <button
       type="button"

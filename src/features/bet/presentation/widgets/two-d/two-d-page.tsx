@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../../shared/layouts/app-page';
 import { AppBar } from '../../../../../shared/widgets/app-bar';
 import './bet-2d-page.css';
+import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
 
 /** The frame of the 2D pages: the orange bar with its title, the content and the bottom panel. */
 export function TwoDPage({
@@ -53,7 +54,7 @@ export function BarIconButton({
 
 /** The keypad pages' bar actions while the slip has lines: edit every line, delete them all. */
 export function SlipBarActions({ onEdit, onDeleteAll }: { onEdit: () => void; onDeleteAll: () => void }) {
-  const t = useAppLocalizations();
+  const t = useAppLocalizations(bet2DTexts);
   return (
     <>
       <BarIconButton icon={createOutline} label={t.twoDEditBetsTooltip} onClick={onEdit} />
