@@ -5,6 +5,8 @@ const config = {
   webDir: 'dist',
   android: {
     allowMixedContent: false,
+    // Pinch zoom for players who need the page larger; the page itself never forbids it.
+    zoomEnabled: true,
   },
   server: {
     androidScheme: 'https',

@@ -64,6 +64,8 @@ export interface MoneyOfAccount {
   balance: number;
   deposits: Transaction[];
   withdrawals: Transaction[];
+  /** One move per placed slip; its bets are in `details.betIds`. */
+  bets: Transaction[];
 }
 
 export class StandInError extends Error {}
@@ -332,6 +334,9 @@ export class StandIn {
     /** The spins the demo account (or this phone number's) has left in the first campaign, or in this one. */
     setChance: (chance: number, opts: { campaignId?: number; phoneNumber?: string } = {}) =>
       this.call('POST', '/__control/campaign/chance', { ...opts, chance }),
+    /** The spins the demo account (or this phone number's) has left, as the service counts them. */
+    chanceLeft: async (opts: { campaignId?: number; phoneNumber?: string } = {}): Promise<number> =>
+      (await this.call<{ chance: number }>('POST', '/__control/campaign/chance-left', opts)).chance,
     /** What the next spin gives, instead of the service's own pick. */
     pinSpin: (pin: SpinPin) => this.call('POST', '/__control/campaign/next-spin', pin),
   };

@@ -65,7 +65,7 @@ test.describe('login page', () => {
     await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
     expect(await routeNames(page)).toEqual(['/login', '/home']);
 
-    for (const name of ['Wallet', 'Profile']) {
+    for (const name of [my.nameTabWallet, my.nameTabProfile]) {
       await tab(page, name).click();
       await expect(openDialog(page).getByText(my.loginToPlaceBet)).toBeVisible();
       await openDialog(page).getByRole('button', { name: my.cancel }).click();
@@ -132,8 +132,8 @@ test.describe('login page', () => {
 
     await page.reload();
     await throughSplash(page);
-    await tab(page, 'Profile').click();
-    await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, my.nameTabProfile).click();
+    await expect(tab(page, my.nameTabProfile)).toHaveAttribute('aria-selected', 'true');
     await expect(openDialog(page)).toHaveCount(0);
   });
 
@@ -286,7 +286,7 @@ test.describe('register page', () => {
     // Replaced, not popped: what lay under the register page stays.
     expect(await routeNames(page)).toEqual(['/home', '/home']);
     expect(await storedPreference(page, 'access_token')).toBeTruthy();
-    await tab(page, 'Wallet').click();
+    await tab(page, my.nameTabWallet).click();
     await expect(openDialog(page)).toHaveCount(0);
   });
 

@@ -22,7 +22,7 @@ test('one amount on every page: a balance of 99,999.99 reads 100,000 on home, th
   await stand.setBalance(99_999.99);
   await openWithWalletLoads(page);
   await expect(currentPage(page).getByTestId('wallet-balance')).toHaveText(`100,000 ${my.kyat}`);
-  await currentPage(page).getByRole('tab', { name: 'Home', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabHome, exact: true }).click();
   await expect(currentPage(page).getByTestId('home-balance')).toHaveText('KS 100,000');
   await pushNamed(page, '/withdraw-amount');
   await expect(currentPage(page).getByTestId('balance')).toHaveText('100,000');
@@ -55,7 +55,9 @@ test('a stake is only ever what the player entered: no sixteenth digit and no pa
   await expect.poll(() => slipLines(page)).toEqual(['12 85 999,999,999,999,999']);
 
   // The editor's field keeps to the same rule.
-  await currentPage(page).getByRole('button', { name: 'Edit 12' }).click();
+  await currentPage(page)
+    .getByRole('button', { name: my.nameEditNumber('12') })
+    .click();
   const editorStake = currentPage(page).getByLabel(t.twoDAmountHint);
   await pasteOver(editorStake, SEVENTEEN_DIGITS);
   await expect(editorStake).toHaveValue(FIFTEEN_NINES);
@@ -65,7 +67,7 @@ test('a stake is only ever what the player entered: no sixteenth digit and no pa
   await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-2d');
 
   // The keypad takes fifteen digits of a stake and ignores the sixteenth.
-  await currentPage(page).getByRole('button', { name: 'Show keypad' }).click();
+  await currentPage(page).getByRole('button', { name: my.nameShowKeypad }).click();
   await typeKeys(page, ['3', '4']);
   await currentPage(page).getByTestId('two-d-amount-field').click();
   await typeKeys(page, [...'1234567890123456']);

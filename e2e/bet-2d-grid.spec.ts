@@ -81,7 +81,7 @@ test('R and a tap select a number with its reverse, a typed stake re-prices them
   await expect.poll(() => slipLines(page)).toEqual(['12 90 300', '21 90 300']);
 
   // The compact bar first: its keyboard button shows the keypad.
-  await currentPage(page).getByRole('button', { name: 'Show keypad' }).click();
+  await currentPage(page).getByRole('button', { name: t.nameShowKeypad }).click();
   await typeKeys(page, ['5', t.twoDKeyStar]);
   await currentPage(page).getByTestId('two-d-amount-field').click();
   await typeKeys(page, ['2', '00', 'ENTER']);

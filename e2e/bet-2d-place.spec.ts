@@ -134,11 +134,13 @@ test('the editor steps a line and the total follows; every way back asks, and le
   await currentPage(page).getByRole('button', { name: t.twoDAddNumbersButton }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-2d');
 
-  await currentPage(page).getByRole('button', { name: 'Edit 12' }).click();
+  await currentPage(page)
+    .getByRole('button', { name: t.nameEditNumber('12') })
+    .click();
   const editor = currentPage(page);
   await expect(editor).toHaveAttribute('data-route', '/bet-2d-edit');
   await expect(editor.locator('.app-bar-title')).toHaveText(t.twoDEditTitleFor('12'));
-  await editor.getByRole('button', { name: '+' }).click();
+  await editor.getByRole('button', { name: t.nameIncreaseAmount }).click();
   await expect(editor.getByLabel(t.twoDAmountHint)).toHaveValue('200');
   await expect(editor.getByTestId('slip-summary-total')).toHaveText(`200 ${t.kyat}`);
   await editor.getByRole('button', { name: t.twoDEditConfirm }).click();
@@ -153,7 +155,7 @@ test('the editor steps a line and the total follows; every way back asks, and le
     await expect(dialog).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['/home', '/bet-2d']);
   };
-  await currentPage(page).getByRole('button', { name: 'Back' }).click();
+  await currentPage(page).getByRole('button', { name: t.nameBack }).click();
   // A tap outside does not close the question.
   await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
   await stay();
@@ -162,7 +164,7 @@ test('the editor steps a line and the total follows; every way back asks, and le
   await page.goBack();
   await stay();
 
-  await currentPage(page).getByRole('button', { name: 'Back' }).click();
+  await currentPage(page).getByRole('button', { name: t.nameBack }).click();
   await dialog.getByRole('button', { name: t.twoDLeaveGo }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   expect(await routeNames(page)).toEqual(['/home']);

@@ -80,7 +80,7 @@ test('picks take the default stake; a typed stake sets every line; a closed numb
   await expect(cell(page, '005')).toBeDisabled();
 
   await cell(page, '001').click();
-  await grid.getByRole('button', { name: '+', exact: true }).click();
+  await grid.getByRole('button', { name: my.nameIncreaseAmount, exact: true }).click();
   await cell(page, '002').click();
   await expect(sum).toHaveText('300');
   await cell(page, '001').click();
@@ -148,11 +148,11 @@ test('typed numbers go onto the slip as typed, or with every ordering in R mode'
   await expect(slipNumbers(page)).toHaveText(['007', '112', '121', '211']);
   await expect(currentPage(page).getByTestId('bet-3d-total')).toContainText('4,000');
 
-  await currentPage(page).getByRole('button', { name: my.bet3dDeleteAllTooltip }).click();
+  await currentPage(page).getByRole('button', { name: my.nameDeleteAll }).click();
   await openDialog(page).getByRole('button', { name: my.bet3dDeleteAllConfirm, exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: my.bet3dAllDeleted })).toBeVisible();
   await expect(currentPage(page).getByText(my.bet3dNoSelectedBets)).toBeVisible();
-  await expect(currentPage(page).getByRole('button', { name: my.bet3dDeleteAllTooltip })).toHaveCount(0);
+  await expect(currentPage(page).getByRole('button', { name: my.nameDeleteAll })).toHaveCount(0);
 });
 
 test('the grid opened from the typed page is the guarded grid of the same draw', async ({ page, stand }) => {
@@ -214,7 +214,7 @@ test('a placed slip goes as merged lines without a draw, once for a double tap, 
     b.click();
   });
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
-  await expect(page.getByRole('status').filter({ hasText: my.bet3dBetPlaced })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: my.betPlacedSuccessfully })).toBeVisible();
   expect(await routeNames(page)).toEqual(['/home']);
 
   const sent = await stand.requestsTo(CREATE, 'POST');
@@ -233,7 +233,7 @@ test('leaving or emptying the slip page asks first; staying or cancelling keeps 
   page,
 }) => {
   const slip = await slipOf(page, '123');
-  await slip.getByRole('button', { name: 'Back' }).click();
+  await slip.getByRole('button', { name: my.nameBack }).click();
   await expect(openDialog(page)).toContainText(my.bet3dLeaveTitle);
   // A tap outside keeps the question.
   await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
@@ -243,7 +243,7 @@ test('leaving or emptying the slip page asks first; staying or cancelling keeps 
   await expect(slipNumbers(page)).toHaveText(['123']);
 
   // Deleting all asks too: a tap outside or "cancel" keeps the slip.
-  const deleteAll = slip.getByRole('button', { name: my.bet3dDeleteAllTooltip });
+  const deleteAll = slip.getByRole('button', { name: my.nameDeleteAll });
   await deleteAll.click();
   await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(openDialog(page)).toHaveCount(0);
@@ -251,7 +251,7 @@ test('leaving or emptying the slip page asks first; staying or cancelling keeps 
   await openDialog(page).getByRole('button', { name: my.bet3dDeleteAllCancel }).click();
   await expect(slipNumbers(page)).toHaveText(['123']);
 
-  await slip.getByRole('button', { name: 'Back' }).click();
+  await slip.getByRole('button', { name: my.nameBack }).click();
   await openDialog(page).getByRole('button', { name: my.bet3dLeave }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   expect(await routeNames(page)).toEqual(['/home']);

@@ -61,11 +61,11 @@ test('each opening fetches the draw list once and starts on an empty slip', asyn
   await expect.poll(fetched).toEqual([`${BET_DATE} FOUR_D 0/100`]);
   await expect(bet.getByTestId('two-d-date-time')).toContainText(`16${t.twoDDayOfMonthSuffix}`);
   await expect(bet.getByTestId('four-d-slip-total')).toHaveText(`0${t.twoDKyatSuffix}`);
-  await expect(bet.getByRole('button', { name: t.twoDEditBetsTooltip })).toHaveCount(0);
+  await expect(bet.getByRole('button', { name: t.nameEditAll })).toHaveCount(0);
 
   await enter(page, '1234', '500');
   await expect.poll(() => lines(page)).toEqual(['1234 5000 500']);
-  await bet.getByRole('button', { name: 'Back', exact: true }).click();
+  await bet.getByRole('button', { name: t.nameBack, exact: true }).click();
   await openDialog(page).getByRole('button', { name: t.bet3dLeave }).click();
   expect(await routeNames(page)).toEqual(['/home']);
 
@@ -75,9 +75,9 @@ test('each opening fetches the draw list once and starts on an empty slip', asyn
   await expect.poll(fetched).toHaveLength(2);
 
   // Hiding the keypad leaves only the button that brings it back.
-  await currentPage(page).getByRole('button', { name: 'Hide keypad' }).click();
+  await currentPage(page).getByRole('button', { name: t.nameHideKeypad }).click();
   await expect(currentPage(page).getByRole('button', { name: t.twoDPlaceBetButton })).toHaveCount(0);
-  await currentPage(page).getByRole('button', { name: 'Show keypad' }).click();
+  await currentPage(page).getByRole('button', { name: t.nameShowKeypad }).click();
   await expect(currentPage(page).getByRole('button', { name: t.twoDPlaceBetButton })).toBeVisible();
 });
 
@@ -93,14 +93,17 @@ test('ENTER adds lines; the editor changes every line of a number and deletes on
   await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 5000 300', '5678 5000 300']);
   await expect(bet.getByTestId('four-d-slip-total')).toHaveText(`3,000${t.twoDKyatSuffix}`);
 
-  await bet.getByRole('button', { name: 'Edit 5678' }).last().click();
+  await bet
+    .getByRole('button', { name: t.nameEditNumber('5678') })
+    .last()
+    .click();
   const editor = currentPage(page);
   await expect(editor).toHaveAttribute('data-route', '/bet-4d-edit');
   await expect(editor.locator('.app-bar-title')).toHaveText(t.bet4dEditTitleFor('5678'));
   const rows = editor.getByTestId('slip-edit-line');
   await expect(rows).toHaveCount(2);
   const field = (i: number) => rows.nth(i).getByLabel(t.twoDAmountHint);
-  await rows.nth(0).getByRole('button', { name: '+' }).click();
+  await rows.nth(0).getByRole('button', { name: t.nameIncreaseAmount }).click();
   await expect(field(0)).toHaveValue('400');
   await expect(field(1)).toHaveValue('400');
   await expect(editor.getByTestId('slip-summary-total')).toHaveText(`800 ${t.kyat}`);
@@ -112,7 +115,10 @@ test('ENTER adds lines; the editor changes every line of a number and deletes on
   await field(1).press('Enter');
   await expect(field(0)).toHaveValue('700');
 
-  await rows.nth(1).getByRole('button', { name: 'Delete 5678' }).click();
+  await rows
+    .nth(1)
+    .getByRole('button', { name: t.nameDeleteNumber('5678') })
+    .click();
   await expect(successToast(page)).toHaveText(t.twoDEditDeleted('5678'));
   await expect(rows).toHaveCount(1);
   await editor.getByRole('button', { name: t.bet4dEditConfirm }).click();
@@ -121,7 +127,10 @@ test('ENTER adds lines; the editor changes every line of a number and deletes on
   await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 5000 700']);
   await enter(page, '5678', '300');
   await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 5000 700', '5678 5000 300']);
-  await bet.getByRole('button', { name: 'Delete 5678' }).last().click();
+  await bet
+    .getByRole('button', { name: t.nameDeleteNumber('5678') })
+    .last()
+    .click();
   await expect.poll(async () => (await lines(page)).slice(24)).toEqual(['5678 5000 700']);
 
   // Digits cut by an "R" are refused, and both fields keep what was typed.
@@ -189,7 +198,7 @@ test('every way back asks; staying keeps the slip, leaving keeps it for the next
     expect(await routeNames(page)).toEqual(['/home', '/bet-4d']);
     await expect.poll(() => lines(page)).toEqual(['1234 5000 100']);
   };
-  await bet.getByRole('button', { name: 'Back', exact: true }).click();
+  await bet.getByRole('button', { name: t.nameBack, exact: true }).click();
   // A tap outside does not close the question.
   await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
   await stay();
@@ -225,12 +234,18 @@ test('the 3D editor deletes every line of a number and closes with its own label
     await entry.getByRole('button', { name: t.bet3dFill }).click();
     await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-3d');
   }
-  await currentPage(page).getByRole('button', { name: 'Edit 123' }).first().click();
+  await currentPage(page)
+    .getByRole('button', { name: t.nameEditNumber('123') })
+    .first()
+    .click();
   const editor = currentPage(page);
   await expect(editor).toHaveAttribute('data-route', '/bet-3d-edit');
   await expect(editor.locator('.app-bar-title')).toHaveText(t.bet3dEditTitleFor('123'));
   await expect(editor.getByTestId('slip-edit-line')).toHaveCount(2);
-  await editor.getByRole('button', { name: 'Delete 123' }).first().click();
+  await editor
+    .getByRole('button', { name: t.nameDeleteNumber('123') })
+    .first()
+    .click();
   await expect(successToast(page)).toHaveText(t.twoDEditDeleted('123'));
   await expect(editor.getByTestId('slip-edit-line')).toHaveCount(0);
   await expect(editor.getByText(t.twoDEditEmptyFor('123'))).toBeVisible();

@@ -46,7 +46,7 @@ async function openPicker(page: Page): Promise<void> {
 
 async function openHistory(page: Page): Promise<StoredSession> {
   const session = (await openApp(page, { session: 'demo' }))!;
-  await page.getByRole('tab', { name: 'Bet History' }).click();
+  await page.getByRole('tab', { name: t.nameTabBetHistory }).click();
   await expect(screen(page)).toBeVisible();
   return session;
 }
@@ -147,7 +147,7 @@ test('a card opens its detail page with its rows, the total and the win', async 
     );
   }
   await expect(detail.getByTestId('bet-detail-total')).toHaveText(kyat(draw.amount));
-  await detail.getByRole('button', { name: /back/i }).click();
+  await detail.getByRole('button', { name: t.nameBack }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   await expect(cards(page)).toHaveCount(draws.length);
 });

@@ -19,7 +19,7 @@ async function monthOf(page: Page, month: string): Promise<Day[]> {
 
 async function openCalendar(page: Page) {
   await openApp(page);
-  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await page.getByRole('tab', { name: t.nameTabCalendar }).click();
   await expect(currentPage(page).locator('.calendar-screen')).toBeVisible();
 }
 
@@ -70,15 +70,15 @@ test('the arrows move across the turn of the year, each move fetching its month'
   await stand.clock.set('2025-12-10T10:00');
   await openCalendar(page);
   await expect(period(page)).toHaveText(`${t.calendarMonthName(12)} 2025`);
-  await calendar(page).getByRole('button', { name: t.calendarNextPeriod }).click();
+  await calendar(page).getByRole('button', { name: t.nameNext }).click();
   await expect(period(page)).toHaveText(`${t.calendarMonthName(1)} 2026`);
   await expect
     .poll(async () => (await stand.requestsTo(TWO_D)).map((r) => r.query.month))
     .toEqual(['2025-12', '2026-01']);
   // January 2026 begins on a Thursday: three empty cells under MON, TUE and WED.
   await expect(calendar(page).locator('[data-empty]')).toHaveCount(3);
-  await calendar(page).getByRole('button', { name: t.calendarPreviousPeriod }).click();
-  await calendar(page).getByRole('button', { name: t.calendarPreviousPeriod }).click();
+  await calendar(page).getByRole('button', { name: t.namePrevious }).click();
+  await calendar(page).getByRole('button', { name: t.namePrevious }).click();
   await expect(period(page)).toHaveText(`${t.calendarMonthName(11)} 2025`);
   await expect.poll(async () => (await stand.requestsTo(TWO_D)).at(-1)?.query.month).toBe('2025-11');
 });
@@ -124,7 +124,7 @@ test('the 3D tab fetches by year; a year with only January and March shows dashe
   await openDialog(page).getByRole('button', { name: t.calendarClose }).click();
 
   // The year moves with the arrows, and the 2D tab keeps the month of the year shown.
-  await calendar(page).getByRole('button', { name: t.calendarNextPeriod }).click();
+  await calendar(page).getByRole('button', { name: t.nameNext }).click();
   await expect(period(page)).toHaveText('2026');
   await calendar(page).getByRole('tab', { name: '2D' }).click();
   await expect(period(page)).toHaveText(`${t.calendarMonthName(3)} 2026`);
@@ -163,7 +163,7 @@ test('quick arrow taps end on the last month asked for, whatever answers last', 
   await expect(dayCell(page, 2).locator('.numbers-cell-number')).toHaveCount(2);
   // May's answer is held back until after April's.
   await stand.fault({ path: TWO_D, delayMs: 1500 });
-  const prev = calendar(page).getByRole('button', { name: t.calendarPreviousPeriod });
+  const prev = calendar(page).getByRole('button', { name: t.namePrevious });
   await prev.click();
   // May's request takes the held-back answer; April's is asked while May's is still out.
   await expect.poll(async () => (await stand.requestsTo(TWO_D)).length).toBe(2);

@@ -106,7 +106,7 @@ test('a loss stops on the last slot; a spin the service refuses shows its messag
   stand,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/status of 500/);
+  consoleErrors.allow(/status of 400/);
   const id = await stand.campaign.start({ type: 'DAILY', blankPercentage: 20 });
   await stand.campaign.pinSpin({ won: false });
   await openCampaign(page);
@@ -135,8 +135,8 @@ test('a loss stops on the last slot; a spin the service refuses shows its messag
   expect(await wheel(page).getAttribute('data-rotation')).toBe(rotation);
   await message.getByRole('button', { name: 'OK' }).click();
 
-  // A failed spin shows the failure's message the same way.
-  await stand.fault({ path: SPIN(id), status: 500, json: { message: 'Wheel jammed' } });
+  // A refused spin shows the failure's message the same way.
+  await stand.fault({ path: SPIN(id), status: 400, json: { message: 'Wheel jammed' } });
   await spinButton(page).click();
   await expect(message).toHaveText(/Wheel jammed/);
   expect(await wheel(page).getAttribute('data-rotation')).toBe(rotation);
@@ -148,7 +148,7 @@ test('the profile’s campaign entry opens the campaign page while one runs; non
 }) => {
   await stand.campaign.start();
   await openApp(page, { session: 'demo' });
-  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabProfile, exact: true }).click();
   await currentPage(page).getByRole('button', { name: my.profileSpinWheelCampaign, exact: true }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/home', '/campaign']);
   await expect(chanceRow(page)).toHaveText('CHANCE : 1');

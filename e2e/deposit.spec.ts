@@ -2,6 +2,7 @@ import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../dev-service/client';
 import { currentPage, openDialog, pushNamed, routeNames, storedPreference } from './app-page';
+import { throughSplash } from './app';
 import { loginThroughPage } from './login';
 import { expect, test } from './fixtures';
 import {
@@ -114,7 +115,7 @@ test('the copy button puts the number on the clipboard; its notice lasts 3 s fro
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openWithWalletLoads(page);
   await reachDepositForm(page, 'Padauk Pay', '50000');
-  const copy = currentPage(page).getByRole('button', { name: 'Copy' });
+  const copy = currentPage(page).getByRole('button', { name: my.nameCopy });
   const notice = currentPage(page).getByText(my.phoneNumberCopied);
   await expect(copy).toHaveClass(/money-pulse/);
   await expect(notice).toBeHidden();
@@ -208,7 +209,8 @@ test('a deposit answered after the time-out, sent again, is booked once', async 
   await depositFields(page, METHOD).confirm.click();
   await expect.poll(async () => (await stand.money()).balance).toBe(before + 50_000);
   await page.clock.runFor(30_000);
-  await expect(toast(page)).toContainText(my.errorTimeout);
+  // Never the client's own words: the player reads that the deposit may stand.
+  await expect(toast(page)).toContainText(my.depositOutcomeUnknown);
 
   await depositFields(page, METHOD).confirm.click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
@@ -235,7 +237,7 @@ test('a deposit whose connection drops after it was booked, sent again, is booke
   // one a replay too. Otherwise the player sees the failure and confirms again.
   await expect
     .poll(async () =>
-      (await toast(page).filter({ hasText: my.errorNoInternet }).count()) > 0
+      (await toast(page).filter({ hasText: my.depositOutcomeUnknown }).count()) > 0
         ? 'failed'
         : await currentPage(page).getAttribute('data-route'),
     )
@@ -246,6 +248,32 @@ test('a deposit whose connection drops after it was booked, sent again, is booke
   await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
   const keys = new Set((await stand.requestsTo(MONEY.deposit)).map((e) => e.headers['idempotency-key']));
   expect(keys.size).toBe(1);
+  await expectOneDeposit(stand, before);
+});
+
+test('a deposit whose answer is on the way when the app reloads, confirmed again, is booked once', async ({
+  page,
+  stand,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/ERR_|Failed to load resource/);
+  await openWithWalletLoads(page);
+  await fillDepositForm(page);
+  const before = (await stand.money()).balance;
+  await stand.fault({ path: MONEY.deposit, answerDelayMs: 60_000 });
+  await depositFields(page, METHOD).confirm.click();
+  await expect.poll(async () => (await stand.money()).balance).toBe(before + 50_000);
+
+  await page.reload();
+  await throughSplash(page);
+  await fillDepositForm(page);
+  await depositFields(page, METHOD).confirm.click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
+  const sent = await stand.requestsTo(MONEY.deposit);
+  expect(sent.map((e) => e.headers['idempotency-key'])).toEqual(
+    Array(2).fill(sent[0].headers['idempotency-key']),
+  );
+  expect(sent[1].replayed).toBe(true);
   await expectOneDeposit(stand, before);
 });
 

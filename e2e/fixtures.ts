@@ -1,7 +1,9 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { StandIn } from '../dev-service/client';
 import { startDevService, type DevService } from '../dev-service/server';
+import { accessibilityFindings } from './accessibility';
 
 /**
  * The console errors of a test's page. Any error fails the test when it ends, unless the test said
@@ -42,11 +44,22 @@ export function standOf(page: Page): StandIn {
 }
 
 /**
+ * The accessibility check of a test's last screen, which runs when the test has passed. A test
+ * whose page ends where no player can be (closed, offline with nothing loaded) says so.
+ */
+export class AccessibilityCheck {
+  skipped: string | null = null;
+  skip(reason: string): void {
+    this.skipped = reason;
+  }
+}
+
+/**
  * Each worker runs its own stand-in (with the test control) serving the e2e build, so tests in
  * different workers never share state. Every test starts from a reset service and gets its client.
  */
 export const test = base.extend<
-  { stand: StandIn; consoleErrors: ConsoleErrors },
+  { stand: StandIn; consoleErrors: ConsoleErrors; accessibility: AccessibilityCheck },
   { workerService: DevService }
 >({
   workerService: [
@@ -93,6 +106,37 @@ export const test = base.extend<
       expect(errors.unexpected(), 'console errors of the page').toEqual([]);
     },
     { auto: true },
+  ],
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      const check = new AccessibilityCheck();
+      await use(check);
+      if (testInfo.status !== 'passed' || check.skipped !== null || page.isClosed()) return;
+      if (!page.url().startsWith('http')) return;
+      // axe waits on timers between its rules: a clock the test held would hold it for ever.
+      await page.clock.resume().catch(() => undefined);
+      expect(await accessibilityFindings(page), 'accessibility findings of the last screen').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/**
+ * The same, against the release build (`npm run build`, in dist/): no test hooks, the logger off.
+ * For the checks whose outcome could differ there; its specs reach every page by tapping.
+ */
+export const releaseTest = test.extend<object, { workerService: DevService }>({
+  workerService: [
+    async ({}, use) => {
+      const dist = path.resolve(import.meta.dirname, '..', 'dist');
+      if (!existsSync(path.join(dist, 'index.html'))) {
+        throw new Error('No release build in dist/: run "npm run build" first (npm run test:e2e does).');
+      }
+      const service = await startDevService({ testControl: true, staticDir: dist });
+      await use(service);
+      await service.close();
+    },
+    { scope: 'worker' },
   ],
 });
 

@@ -16,7 +16,7 @@ const tab = (page: Page, name: string) => currentPage(page).getByRole('tab', { n
 /** A cold start, through the splash, to the home tab. */
 async function coldStartToHome(page: Page, options?: Parameters<typeof openApp>[1]) {
   await openApp(page, options);
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, my.nameTabHome)).toHaveAttribute('aria-selected', 'true');
 }
 
 test('a cold start shows the splash for 3 s, then the home tab', async ({ page, stand }) => {
@@ -40,18 +40,18 @@ test('a guest tapping wallet, bet history or profile sees the login prompt and s
   page,
 }) => {
   await coldStartToHome(page);
-  await tab(page, 'Calendar').click();
-  await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, my.nameTabCalendar).click();
+  await expect(tab(page, my.nameTabCalendar)).toHaveAttribute('aria-selected', 'true');
   await expect(currentPage(page).getByRole('heading', { name: my.calendarTitle })).toBeVisible();
 
-  for (const name of ['Wallet', 'Bet History', 'Profile']) {
+  for (const name of [my.nameTabWallet, my.nameTabBetHistory, my.nameTabProfile]) {
     await tab(page, name).click();
     const dialog = openDialog(page);
     await expect(dialog.getByText(my.loginToPlaceBet)).toBeVisible();
     await expect(dialog.getByText(my.pleaseLoginToAccessBettingLine2)).toBeVisible();
     await dialog.getByRole('button', { name: my.cancel }).click();
     await expect(openDialog(page)).toHaveCount(0);
-    await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, my.nameTabCalendar)).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');
   }
   expect(await routeNames(page)).toEqual(['/home']);
@@ -62,21 +62,21 @@ test('the prompt closes on a tap outside or on back, and Confirm opens login abo
 }) => {
   await coldStartToHome(page);
 
-  await tab(page, 'Wallet').click();
+  await tab(page, my.nameTabWallet).click();
   await expect(openDialog(page)).toBeVisible();
   await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(openDialog(page)).toHaveCount(0);
 
   // Android's back closes the dialog before it touches the pages.
-  await tab(page, 'Profile').click();
+  await tab(page, my.nameTabProfile).click();
   await expect(openDialog(page)).toBeVisible();
   await pressAndroidBack(page);
   await expect(openDialog(page)).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/home']);
 
   // The guest page's own button opens the same prompt.
-  await tab(page, 'Calendar').click();
-  await tab(page, 'Profile').click();
+  await tab(page, my.nameTabCalendar).click();
+  await tab(page, my.nameTabProfile).click();
   await openDialog(page).getByRole('button', { name: my.confirm }).click();
   await expect(openDialog(page)).toHaveCount(0);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
@@ -86,11 +86,11 @@ test('the prompt closes on a tap outside or on back, and Confirm opens login abo
   // page's own back arrow.
   await pressAndroidBack(page);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
-  await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
-  await tab(page, 'Wallet').click();
+  await expect(tab(page, my.nameTabCalendar)).toHaveAttribute('aria-selected', 'true');
+  await tab(page, my.nameTabWallet).click();
   await openDialog(page).getByRole('button', { name: my.confirm }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/login');
-  await currentPage(page).getByRole('button', { name: 'Back' }).click();
+  await currentPage(page).getByRole('button', { name: my.nameBack }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   expect(await routeNames(page)).toEqual(['/home']);
   await expect(page).toHaveURL(/\/home$/);
@@ -126,14 +126,14 @@ test('with a stored session the login tabs show their pages and "/wallet" opens 
   page,
 }) => {
   await coldStartToHome(page, { session: 'demo' });
-  await tab(page, 'Profile').click();
-  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, my.nameTabProfile).click();
+  await expect(tab(page, my.nameTabProfile)).toHaveAttribute('aria-selected', 'true');
   await expect(currentPage(page).getByText(my.profileVersion)).toBeVisible();
   await expect(openDialog(page)).toHaveCount(0);
 
   await pushNamed(page, '/wallet');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
-  await expect(tab(page, 'Wallet')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, my.nameTabWallet)).toHaveAttribute('aria-selected', 'true');
   await expect(currentPage(page).getByRole('heading', { name: my.tutorialsAndHelp })).toBeVisible();
   expect(await routeNames(page)).toEqual(['/home', '/wallet']);
 });
@@ -142,7 +142,7 @@ test('"/calendar" as a guest opens the shell on the calendar tab', async ({ page
   await coldStartToHome(page);
   await pushNamed(page, '/calendar');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/calendar');
-  await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, my.nameTabCalendar)).toHaveAttribute('aria-selected', 'true');
   await expect(currentPage(page).getByRole('heading', { name: my.calendarTitle })).toBeVisible();
 
   // The browser's back goes through the same stack.
@@ -174,7 +174,7 @@ test('an unknown route shows the splash and then home', async ({ page }) => {
   await expect(currentPage(page).locator('.splash-logo')).toBeVisible();
   await page.clock.runFor(3000);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, my.nameTabHome)).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a splash removed before its time ends goes nowhere; one covered goes home once uncovered', async ({
@@ -236,7 +236,7 @@ for (const [width, titleSize, iconSize] of [
   test(`at ${width} px wide the login prompt takes its sizes from its width class`, async ({ page }) => {
     await page.setViewportSize({ width, height: 780 });
     await coldStartToHome(page);
-    await tab(page, 'Wallet').click();
+    await tab(page, my.nameTabWallet).click();
     const title = openDialog(page).locator('#login-prompt-title');
     await expect(title).toBeVisible();
     expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe(titleSize);

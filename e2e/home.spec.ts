@@ -61,7 +61,7 @@ test.describe('a guest on a Friday morning', () => {
   }) => {
     await openHome(page);
     await expect(home(page).getByRole('button', { name: my.login, exact: true })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: my.nameTabHome })).toHaveAttribute('aria-selected', 'true');
     await expect(home(page).getByTestId('home-date')).toHaveText('5 Sep 2025');
 
     await stand.streams.waitForOpen(LIVE_DATA_CHANNEL);

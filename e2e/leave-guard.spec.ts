@@ -1,3 +1,4 @@
+import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { openApp } from './app';
 import { currentPage, openDialog, pressAndroidBack, pushNamed, routeNames } from './app-page';
 import { openTwoDGrid } from './bet-2d';
@@ -29,7 +30,7 @@ test("a page that asks before it is left asks on Android's back, the browser's b
   // The browser's history still has the page to leave from.
   await expect(page).toHaveURL(/\/__e2e\/leave-guard$/);
 
-  await probe.getByRole('button', { name: 'Back' }).click();
+  await probe.getByRole('button', { name: my.nameBack }).click();
   await expect(openDialog(page)).toBeVisible();
   await openDialog(page).getByRole('button', { name: 'Leave' }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');

@@ -40,8 +40,10 @@ export async function openWithWalletLoads(
   const stand = standOf(page);
   const loads = [MONEY.settings, ME, MONEY.withdrawMethods, MONEY.paymentAccounts];
   const answered = async () =>
-    (await Promise.all(loads.map((p) => stand.requestsTo(p)))).every((l) => l.some((r) => r.status !== undefined));
-  await currentPage(page).getByRole('tab', { name: 'Wallet', exact: true }).click();
+    (await Promise.all(loads.map((p) => stand.requestsTo(p)))).every((l) =>
+      l.some((r) => r.status !== undefined),
+    );
+  await currentPage(page).getByRole('tab', { name: my.nameTabWallet, exact: true }).click();
   await expect.poll(answered).toBe(true);
   await expect(currentPage(page).getByTestId('wallet-who-loading')).toHaveCount(0);
   await expect(currentPage(page).getByTestId('wallet-tutorials-loading')).toHaveCount(0);

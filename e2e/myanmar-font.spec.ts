@@ -22,7 +22,9 @@ const SAMPLES = [
 
 test('the shipped Myanmar font, cut to its block, draws stacked consonants as its source font does', async ({
   page,
+  accessibility,
 }, testInfo) => {
+  accessibility.skip('it ends on a sheet of drawn samples that the test lays over the app');
   await page.route('**/__reference/myanmar-*.woff2', (route) => {
     const weight = Number(/myanmar-(\d+)\.woff2$/.exec(route.request().url())![1]);
     return route.fulfill({ body: readFileSync(sourceFont(weight)), contentType: 'font/woff2' });

@@ -34,7 +34,7 @@ const distanceToEnd = (page: Page) =>
 /** Signed in as the demo account, into the inbox through the profile tab's notifications row. */
 async function openInbox(page: Page) {
   await openApp(page, { session: 'demo' });
-  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabProfile, exact: true }).click();
   await currentPage(page).getByRole('button', { name: my.profilePushNotifications, exact: true }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', INBOX);
   await expect(currentPage(page).getByRole('heading', { name: my.notificationsTitle })).toBeVisible();
@@ -118,7 +118,7 @@ test('rows tell their age by the page clock, and their kind by exact type', asyn
     ],
   });
   await page.clock.setFixedTime(at);
-  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabProfile, exact: true }).click();
   await currentPage(page).getByRole('button', { name: my.profilePushNotifications, exact: true }).click();
 
   const weekAgo = new Intl.DateTimeFormat('en-US', {

@@ -65,7 +65,7 @@ test('a page that fails while rendering shows the error view; back leads to a wo
   await pressAndroidBack(page);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   expect(await routeNames(page)).toEqual(['/home']);
-  await tab(page, 'Calendar').click();
+  await tab(page, my.nameTabCalendar).click();
   await expect(currentPage(page).getByRole('heading', { name: my.calendarTitle })).toBeVisible();
 });
 
@@ -76,12 +76,12 @@ test('a tab page whose code fails to download stays inside its tab; the bar keep
   const download = await failDownloads(page, '**/assets/home-screen-*.js');
   await openApp(page);
   await expect(errorView(page)).toBeVisible();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, my.nameTabHome)).toHaveAttribute('aria-selected', 'true');
   download.restore();
 
-  await tab(page, 'Calendar').click();
+  await tab(page, my.nameTabCalendar).click();
   await expect(currentPage(page).getByRole('heading', { name: my.calendarTitle })).toBeVisible();
-  await tab(page, 'Home').click();
+  await tab(page, my.nameTabHome).click();
   await expect(currentPage(page).getByTestId('home-card-TWELVE_ZERO_ONE')).toBeVisible();
   await expect(errorView(page)).toHaveCount(0);
   expect(download.requests()).toBeGreaterThan(0);

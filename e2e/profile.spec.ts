@@ -31,7 +31,7 @@ const pushSwitch = (page: Page) =>
 /** Signed in as the demo account, on the profile tab with its profile loaded. */
 async function openProfileTab(page: Page) {
   await openApp(page, { session: 'demo' });
-  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabProfile, exact: true }).click();
   await expect(currentPage(page).getByTestId('profile-name')).toHaveText('Aung Aung');
 }
 
@@ -114,8 +114,8 @@ test('the policy links open in a new tab without a handle back; an empty one say
     json: { ...settings, data: { ...settings.data, termsAndCondition: '' } },
   });
   // Every opening loads the settings again.
-  await currentPage(page).getByRole('tab', { name: 'Calendar', exact: true }).click();
-  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabCalendar, exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabProfile, exact: true }).click();
   await expect.poll(async () => (await stand.requestsTo(SETTINGS)).length).toBeGreaterThan(1);
   await row(page, my.profileTermsAndConditions).click();
   await expect(errorToast(page)).toHaveText(my.profileUrlNotAvailable);
@@ -145,12 +145,12 @@ test("on a shared phone the next player never sees the previous one's name or pa
   const next = await stand.profile(KO_KO);
   await openProfileTab(page);
   // The wallet tab loads the saved accounts; the withdraw page shows them.
-  await currentPage(page).getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabWallet, exact: true }).click();
   await pushNamed(page, '/withdraw', { amount: 10_000 });
   await currentPage(page).getByRole('tab', { name: 'KPAY' }).click();
   await expect(currentPage(page).getByRole('radio', { name: /09978123456/ })).toBeVisible();
   await pressAndroidBack(page);
-  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabProfile, exact: true }).click();
 
   await row(page, my.profileLogout).click();
   await openDialog(page).getByRole('button', { name: my.profileLogout }).click();
@@ -173,11 +173,11 @@ test("on a shared phone the next player never sees the previous one's name or pa
 
   // The new player's profile arrives late; meanwhile the tab shows only that it is loading.
   await stand.fault({ path: ME, delayMs: 400 });
-  await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabProfile, exact: true }).click();
   await expect(currentPage(page).getByTestId('profile-loading')).toBeVisible();
   await expect(currentPage(page).getByTestId('profile-name')).toHaveText(next.username);
 
-  await currentPage(page).getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabWallet, exact: true }).click();
   await pushNamed(page, '/withdraw', { amount: 10_000 });
   await expect(currentPage(page).getByRole('tab', { name: 'AYA PAY' })).toBeVisible();
   await expect(currentPage(page).getByRole('radio', { name: new RegExp(next.phoneNumber) })).toBeVisible();

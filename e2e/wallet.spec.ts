@@ -20,7 +20,7 @@ const loadCounts = async (stand: { requestsTo(p: string): Promise<unknown[]> }) 
 /** Signed in, on the wallet tab with the profile shown. */
 async function openWallet(page: Page) {
   await openApp(page, { session: 'demo' });
-  await tab(page, 'Wallet').click();
+  await tab(page, my.nameTabWallet).click();
   await expect(currentPage(page).getByTestId('wallet-name')).toHaveText('Aung Aung');
 }
 
@@ -33,22 +33,22 @@ test('the wallet shows the masked phone and the grouped balance; the eye hides i
   // Home, the first tab, loads the settings and the profile itself; counted from after those.
   await expect.poll(() => loadCounts(stand)).toEqual([1, 1, 0, 0]);
   const before = await loadCounts(stand);
-  await tab(page, 'Wallet').click();
+  await tab(page, my.nameTabWallet).click();
   await expect(currentPage(page).getByTestId('wallet-name')).toHaveText('Aung Aung');
   await expect(currentPage(page).getByTestId('wallet-phone')).toHaveText('********789');
   await expect(balance(page)).toHaveText(`1,200,000 ${my.kyat}`);
   await expect.poll(() => loadCounts(stand)).toEqual(before.map((n) => n + 1));
 
-  const eye = currentPage(page).getByRole('button', { name: 'Hide balance' });
+  const eye = currentPage(page).getByRole('button', { name: my.walletHideBalance });
   await eye.click();
   await expect(balance(page)).toHaveText(`****** ${my.kyat}`);
-  await currentPage(page).getByRole('button', { name: 'Show balance' }).click();
+  await currentPage(page).getByRole('button', { name: my.walletShowBalance }).click();
   await expect(balance(page)).toHaveText(`1,200,000 ${my.kyat}`);
 
   // Hidden, then away and back: a new page, the balance shown, the four loads sent again.
-  await currentPage(page).getByRole('button', { name: 'Hide balance' }).click();
-  await tab(page, 'Calendar').click();
-  await tab(page, 'Wallet').click();
+  await currentPage(page).getByRole('button', { name: my.walletHideBalance }).click();
+  await tab(page, my.nameTabCalendar).click();
+  await tab(page, my.nameTabWallet).click();
   await expect(balance(page)).toHaveText(`1,200,000 ${my.kyat}`);
   await expect.poll(() => loadCounts(stand)).toEqual(before.map((n) => n + 2));
 
@@ -126,7 +126,7 @@ test('with the settings and the profile failing, the wallet says why, shows no b
   await expect(errorToast(page)).toHaveText(/down/);
   await page.clock.runFor(4500);
   await expect(errorToast(page)).toHaveCount(0);
-  await tab(page, 'Wallet').click();
+  await tab(page, my.nameTabWallet).click();
   const inert = currentPage(page).getByTestId('wallet-tutorials-inert');
   await expect(inert.getByRole('button')).toHaveCount(7);
   await expect(inert.getByRole('button', { name: my.openCustomerSupportChat })).toBeVisible();
@@ -146,7 +146,7 @@ test('Withdraw without a saved account opens the add-account dialog instead of t
   stand,
 }) => {
   await openApp(page, { session: await stand.demoLogin(NO_ACCOUNTS_PHONE) });
-  await tab(page, 'Wallet').click();
+  await tab(page, my.nameTabWallet).click();
   await expect.poll(async () => (await stand.requestsTo(MONEY.paymentAccounts)).length).toBe(1);
   await currentPage(page).getByRole('button', { name: my.walletWithdraw }).click();
   await expect(openDialog(page)).toHaveCount(1);

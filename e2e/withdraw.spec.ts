@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIn } from '../dev-service/client';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { attachScreenshot, currentPage, cutTexts, openDialog, pushNamed, routeNames } from './app-page';
+import { throughSplash } from './app';
 import { expect, test } from './fixtures';
 import { doubleTap, MONEY, openWithWalletLoads, toast, toastLog } from './money';
 
@@ -96,9 +97,7 @@ test('with no saved account: add one through the dialog, choose it, confirm with
   const before = (await stand.money(NO_ACCOUNTS_PHONE)).balance;
   await openDialog(page).getByPlaceholder(my.passwordHint).fill(` ${password} `);
   await dialogButton(page, my.surelyConfirm).click();
-  await expect
-    .poll(() => routeNames(page))
-    .toEqual(['/home', '/withdraw-amount', '/wallet']);
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/withdraw-amount', '/wallet']);
   const sent = await stand.requestsTo(MONEY.withdraw);
   expect(sent).toHaveLength(1);
   expect(sent[0].headers['idempotency-key']).toMatch(/^u-1003_\d+$/);
@@ -171,7 +170,7 @@ test('Confirm without a chosen account is refused; closing the password dialog s
   await expect(button(page, '10,000')).toHaveAttribute('aria-pressed', 'true');
   await button(page, my.continueLabel).click();
   await expect(toast(page)).toHaveText(my.pleaseEnterAmount);
-  await button(page, 'Back').click();
+  await button(page, my.nameBack).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
 
   await reachWithdrawPage(page, stand, '10,000');
@@ -245,7 +244,8 @@ test('a withdrawal answered after the time-out, sent again, pays out once', asyn
     if (attempt === 0) {
       await expect.poll(async () => (await stand.money()).balance).toBe(before - 10_000);
       await page.clock.runFor(30_000);
-      await expect(toast(page)).toContainText(my.errorTimeout);
+      // Never the client's own words: the player reads that the withdrawal may stand.
+      await expect(toast(page)).toContainText(my.withdrawOutcomeUnknown);
     }
   }
   await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
@@ -258,6 +258,83 @@ test('a withdrawal answered after the time-out, sent again, pays out once', asyn
   const known = new Set(held.withdrawals.map((w) => w.id));
   const added = money.withdrawals.filter((w) => !known.has(w.id) && w.details.accountName === 'Aung Aung');
   expect(added.map((w) => w.amount)).toEqual([10_000]);
+});
+
+/** Confirms the withdrawal on the page with the demo account's password. */
+async function confirmWithdrawal(page: Page, password: string) {
+  await button(page, my.confirm).click();
+  await openDialog(page).getByPlaceholder(my.passwordHint).fill(password);
+  await dialogButton(page, my.surelyConfirm).click();
+}
+
+/** The withdrawals to Aung Aung's account since `held`: each one the service took. */
+async function withdrawalsSince(stand: StandIn, held: Awaited<ReturnType<StandIn['money']>>) {
+  const known = new Set(held.withdrawals.map((w) => w.id));
+  return (await stand.money()).withdrawals
+    .filter((w) => !known.has(w.id) && w.details.accountName === 'Aung Aung')
+    .map((w) => w.amount);
+}
+
+test('a withdrawal whose answer is cut after it was booked, confirmed again, pays out once', async ({
+  page,
+  stand,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/ERR_|Failed to load resource/);
+  const { password } = await stand.demoAccount();
+  await openWithWalletLoads(page);
+  await reachWithdrawPage(page, stand, '10,000');
+  await chooseAccount(page, '09123456789');
+  const held = await stand.money();
+  await stand.fault({ path: MONEY.withdraw, dropAnswer: true });
+  await confirmWithdrawal(page, password);
+  await expect.poll(() => withdrawalsSince(stand, held)).toEqual([10_000]);
+  // The browser may send the cut request again by itself (a replay); otherwise the player reads
+  // that it may have gone through and confirms again.
+  await expect
+    .poll(async () =>
+      (await toast(page).filter({ hasText: my.withdrawOutcomeUnknown }).count()) > 0
+        ? 'unsure'
+        : await currentPage(page).getAttribute('data-route'),
+    )
+    .toMatch(/^(unsure|\/wallet)$/);
+  if ((await currentPage(page).getAttribute('data-route')) !== '/wallet')
+    await confirmWithdrawal(page, password);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
+  expect(
+    new Set((await stand.requestsTo(MONEY.withdraw)).map((e) => e.headers['idempotency-key'])).size,
+  ).toBe(1);
+  expect(await withdrawalsSince(stand, held)).toEqual([10_000]);
+  expect((await stand.money()).balance).toBe(held.balance - 10_000);
+});
+
+test('a withdrawal whose answer is on the way when the app reloads, confirmed again, pays out once', async ({
+  page,
+  stand,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/ERR_|Failed to load resource/);
+  const { password } = await stand.demoAccount();
+  await openWithWalletLoads(page);
+  await reachWithdrawPage(page, stand, '10,000');
+  await chooseAccount(page, '09123456789');
+  const held = await stand.money();
+  await stand.fault({ path: MONEY.withdraw, answerDelayMs: 60_000 });
+  await confirmWithdrawal(page, password);
+  await expect.poll(() => withdrawalsSince(stand, held)).toEqual([10_000]);
+
+  await page.reload();
+  await throughSplash(page);
+  await reachWithdrawPage(page, stand, '10,000');
+  await chooseAccount(page, '09123456789');
+  await confirmWithdrawal(page, password);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
+  const sent = await stand.requestsTo(MONEY.withdraw);
+  expect(sent.map((e) => e.headers['idempotency-key'])).toEqual(
+    Array(2).fill(sent[0].headers['idempotency-key']),
+  );
+  expect(sent[1].replayed).toBe(true);
+  expect(await withdrawalsSince(stand, held)).toEqual([10_000]);
 });
 
 test("an account whose method is not among the loaded ones is never sent with an earlier account's method", async ({
@@ -277,7 +354,10 @@ test("an account whose method is not among the loaded ones is never sent with an
   await currentPage(page).getByRole('tab').nth(1).click();
   await chooseAccount(page, '09978123456');
   // The edit icon asks for customer service and leaves the choice as it is.
-  await currentPage(page).getByRole('radio').getByRole('button', { name: 'Edit' }).click();
+  await currentPage(page)
+    .locator('.saved-account-card', { hasText: '09978123456' })
+    .getByRole('button', { name: my.nameEdit })
+    .click();
   await expect(openDialog(page).getByText(my.contactCustomerServiceToEdit)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(currentPage(page).getByRole('radio', { checked: true })).toContainText('09978123456');

@@ -14,7 +14,12 @@ beforeEach(async () => {
 const call = async (method: string, path: string, body?: unknown) => {
   const res = await fetch(`${env.service.url}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      // Each placing of these tests is a new one.
+      ...(method === 'POST' ? { 'Idempotency-Key': crypto.randomUUID() } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as { message: string; data: unknown } };

@@ -106,6 +106,8 @@ export const bet2DModule = defineModule('bet-2d', (api) => {
     method: 'POST',
     path: TWO_D_CREATE_PATH,
     auth: true,
+    // A slip sent again under its key (the answer was lost) is answered as first, not placed twice.
+    idempotent: true,
     body: createBody,
     handle: ({ account, body }) => {
       const draw = drawOf(ctx, body.betDate, body.betTime);

@@ -21,7 +21,8 @@ const getJson = async (path: string) => {
 const place = async (game: string, lines: [string, number][]) => {
   const res = await fetch(`${env.service.url}/api/v1/user/bet/${game}/create`, {
     method: 'POST',
-    headers: auth(),
+    // Each placing of these tests is a new one.
+    headers: { ...auth(), 'Idempotency-Key': crypto.randomUUID() },
     body: JSON.stringify({
       numberRequests: lines.map(([betNumber, betAmount]) => ({ betNumber, betAmount })),
     }),

@@ -94,6 +94,7 @@ function registerGame(api: ModuleApi, spec: GameSpec): void {
     method: 'POST',
     path: `/api/v1/user/bet/${spec.path}/create`,
     auth: true,
+    idempotent: true,
     body: placeBody,
     handle: ({ account, body }) => {
       const draw = todaysSessions(ctx).find((d) => d.betTime === spec.betTime)!;

@@ -10,7 +10,11 @@ type Json = { data: any; message: string };
 const call = async (method: string, path: string, token: string) => {
   const res = await fetch(`${env.service.url}/api/v1/user/campaigns${path}`, {
     method,
-    headers: { Authorization: `Bearer ${token}` },
+    // Each spin of these tests is a new one.
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(method === 'POST' ? { 'Idempotency-Key': crypto.randomUUID() } : {}),
+    },
   });
   return { status: res.status, json: (await res.json()) as Json };
 };

@@ -153,6 +153,8 @@ export const campaignModule = defineModule('campaign', (api) => {
     method: 'POST',
     path: `${BASE}/:id/spin`,
     auth: true,
+    // A spin sent again under its key gets its first outcome: one tap uses one chance.
+    idempotent: true,
     handle: ({ req, account }) => {
       const s = state();
       const c = byId(idOf(req));
@@ -269,6 +271,20 @@ export const campaignModule = defineModule('campaign', (api) => {
       if (!c) return answer(404, { ok: false, error: 'no such campaign runs' });
       state().chances.set(key(account, c), body.chance);
       return { ok: true };
+    },
+  });
+
+  /** The spins an account has left, as the service counts them: what a test judges a spin by. */
+  api.control({
+    method: 'POST',
+    path: '/__control/campaign/chance-left',
+    body: z.strictObject({ campaignId: z.int().optional(), phoneNumber: z.string().optional() }),
+    handle: ({ body }) => {
+      const account = findAccountByPhone(ctx, body.phoneNumber ?? ctx.options.demoPhoneNumber);
+      if (!account) return answer(404, { ok: false, error: 'no account has this phone number' });
+      const c = body.campaignId === undefined ? state().running[0] : byId(String(body.campaignId));
+      if (!c) return answer(404, { ok: false, error: 'no such campaign runs' });
+      return { chance: chanceOf(account, c) };
     },
   });
 

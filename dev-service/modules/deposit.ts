@@ -160,6 +160,7 @@ export const depositModule = defineModule('deposit', (api) => {
         balance: ledger.balance(account.id),
         deposits: ledger.transactions(account.id, ['DEPOSIT']),
         withdrawals: ledger.transactions(account.id, ['WITHDRAW']),
+        bets: ledger.transactions(account.id, ['BET']),
       };
     },
   });

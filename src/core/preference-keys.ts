@@ -18,14 +18,22 @@ export const DEPOSIT_ACCOUNT_NAME_KEY = 'deposit_account_name';
 export const DEPOSIT_ACCOUNT_NUMBER_KEY = 'deposit_account_number';
 
 /**
+ * The requests that move money or a chance whose outcome is not known yet: each one's
+ * "Idempotency-Key" and a salted digest of it (never its body), with the salt, for at most a day.
+ * They name the player, so they go with the session.
+ */
+export const UNSETTLED_REQUESTS_KEY = 'unsettled_requests';
+
+/**
  * The signed-in player's, removed together in this order whenever the session ends (logout, or a
- * refresh the service refuses): the session first, then the last deposit's sender, so the next
- * player on a shared phone is not offered the previous one's name and number.
+ * refresh the service refuses): the session first, then what else names the player, so the next
+ * player on a shared phone is not offered the previous one's sender name and number.
  */
 export const SESSION_KEYS = [
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
   USER_DATA_KEY,
+  UNSETTLED_REQUESTS_KEY,
   DEPOSIT_ACCOUNT_NAME_KEY,
   DEPOSIT_ACCOUNT_NUMBER_KEY,
 ] as const;

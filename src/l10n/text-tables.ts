@@ -1,16 +1,17 @@
 import type { AppLocalizations } from './app-localizations';
 import { bettingTexts } from './sections/betting';
+import { controlNameTexts } from './sections/control-names';
 import { externalLinkTexts } from './sections/external-links';
 import { homeTexts } from './sections/home';
 import { sharedTexts } from './sections/shared';
 import type { TextSection } from './sections/text-section';
 
 /**
- * The sections in the first download: what the frame, the splash and the home tab show. Every
- * other feature's texts download with its pages and join the tables when its views first ask for
- * them (`useAppLocalizations(section)`).
+ * The sections in the first download: what the frame, the splash and the home tab show, the
+ * controls' spoken names included. Every other feature's texts download with its pages and join
+ * the tables when its views first ask for them (`useAppLocalizations(section)`).
  */
-const startSections = [sharedTexts, bettingTexts, homeTexts, externalLinkTexts] as const;
+const startSections = [sharedTexts, controlNameTexts, bettingTexts, homeTexts, externalLinkTexts] as const;
 
 type Table = Record<string, unknown>;
 

@@ -4,6 +4,7 @@ import { createAppVersion } from '../../platform/app-version';
 import { createAppLifecycleSource } from '../../platform/app-lifecycle';
 import { createLinkLauncher } from '../../platform/link-launcher';
 import { DioClient } from '../network/dio-client';
+import { IdempotencyKeys } from '../network/idempotency-keys';
 import { logger } from '../utils/logger';
 
 /** Always overridden by start-up with the opened store. */
@@ -20,6 +21,14 @@ export const dioClientProvider = provider((ref) => {
 }, 'dioClientProvider');
 
 export const dioProvider = provider((ref) => ref.watch(dioClientProvider).dio, 'dioProvider');
+
+/** The keys of every request that moves money or a chance, kept across reloads until settled. */
+export const idempotencyKeysProvider = provider((ref) => {
+  const client = ref.watch(dioClientProvider);
+  return new IdempotencyKeys(ref.read(sharedPreferencesProvider), {
+    fallbackOwner: () => client.deviceService.getDeviceId(),
+  });
+}, 'idempotencyKeysProvider');
 
 export class AppLanguage {
   static readonly burmese = new AppLanguage('my');

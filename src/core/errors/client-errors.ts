@@ -97,3 +97,28 @@ export function toCustomException(error: AxiosError): AppException {
 }
 
 export { isAxiosError };
+
+/**
+ * Whether a failed request may still have been carried out by the service: no answer came (a
+ * time-out, a lost connection, a cancel), the answer says it did not finish deciding (5xx, a
+ * time-out at the service, a request with the same key still running), or a success answer could
+ * not be read. A definite refusal (any other 4xx) or a request that never left (a bad
+ * certificate) is not. Never throws.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  if (isAxiosError(error)) {
+    const kind = clientErrorKind(error);
+    if (kind === 'badCertificate') return false;
+    if (kind !== 'badResponse') return true;
+    return statusUndecided(error.response?.status);
+  }
+  if (error instanceof ServerException) return statusUndecided(error.statusCode ?? undefined);
+  if (error instanceof NetworkException) return error.message !== 'Bad certificate';
+  if (error instanceof TimeoutException || error instanceof UnknownException) return true;
+  // An app exception of a definite answer (401, 403, 404).
+  if (error instanceof AppException) return false;
+  return true;
+}
+
+const statusUndecided = (status: number | undefined) =>
+  status === undefined || status >= 500 || status === 408 || status === 409;

@@ -3,6 +3,7 @@ import {
   clientErrorKind,
   errorBody,
   isAxiosError,
+  outcomeUnknown,
   toCustomException,
   type ClientErrorKind,
 } from './client-errors';
@@ -196,11 +197,14 @@ export function serverFailureOf(error: unknown, text: string = errorText(error))
   return Failure.server(text, null, error);
 }
 
-/** The outcome of `call` as a `Result`: its value, or the failure `ErrorHandler` makes of what it threw. */
+/**
+ * The outcome of `call` as a `Result`: its value, or the failure `ErrorHandler` makes of what it
+ * threw, marked when the service may have carried the call out all the same.
+ */
 export async function resultOf<T>(call: () => Promise<T>): Promise<Result<T>> {
   try {
     return Result.success(await call());
   } catch (e) {
-    return Result.failure(ErrorHandler.handleException(e));
+    return Result.failure(ErrorHandler.handleException(e), { outcomeUnknown: outcomeUnknown(e) });
   }
 }

@@ -1,99 +1,205 @@
-import { isAxiosError } from 'axios';
-import { clientErrorKind } from '../errors/client-errors';
-import {
-  AppException,
-  NetworkException,
-  ServerException,
-  TimeoutException,
-  UnknownException,
-} from '../errors/exceptions';
+import type { PreferenceStore } from '../../platform/preference-store';
+import { outcomeUnknown } from '../errors/client-errors';
+import { UNSETTLED_REQUESTS_KEY } from '../preference-keys';
 import { stringHash } from '../utils/value-record';
+import { isSecretKey, redactValue } from './redact';
+
+export { outcomeUnknown };
+
+/** The service keeps a key for a day: an older attempt is sent again as a new one. */
+export const UNSETTLED_LIFETIME_MS = 24 * 3_600_000;
+
+/** More unsettled attempts than a player makes in a day; the oldest go first. */
+const MAX_KEPT = 50;
 
 /**
- * Whether a failed request may still have been carried out by the service: no answer came (a
- * time-out, a lost connection, a cancel) or the answer says it did not finish deciding (5xx, a
- * time-out at the service, a request with the same key still running). A definite refusal (any
- * other 4xx) or a request that never left (a bad certificate) is not.
+ * A body that holds a secret (the withdrawal's password) is digested slowly, so the digest kept
+ * on the device cannot be turned back into the password by trying guesses; any other body once.
  */
-export function outcomeUnknown(error: unknown): boolean {
-  if (isAxiosError(error)) {
-    const kind = clientErrorKind(error);
-    if (kind === 'badCertificate') return false;
-    if (kind !== 'badResponse') return true;
-    return statusUnknown(error.response?.status);
-  }
-  if (error instanceof ServerException) return statusUnknown(error.statusCode ?? undefined);
-  if (error instanceof NetworkException) return error.message !== 'Bad certificate';
-  if (error instanceof TimeoutException || error instanceof UnknownException) return true;
-  // An app exception of a definite answer (401, 403, 404).
-  if (error instanceof AppException) return false;
-  return true;
+const SECRET_BODY_ROUNDS = 60_000;
+
+/** A request that moves money or a chance, as far as its key depends on it. */
+export interface KeyedRequest<B = unknown> {
+  readonly path: string;
+  /** The player's id, the key's first part; empty when not known (the device's id stands in). */
+  readonly owner: string;
+  readonly body: B;
+  /**
+   * Text fields of the body the app stamps on it rather than the player choosing them (the
+   * deposit form's opening time): they do not make a request another one, and an attempt sent
+   * again carries the values it was first sent with, as the service compares whole bodies.
+   */
+  readonly stamped?: readonly string[];
 }
 
-const statusUnknown = (status: number | undefined) =>
-  status === undefined || status >= 500 || status === 408 || status === 409;
-
-/** One send of a money request: its key, and what became of it. */
-interface KeyedAttempt {
+/** One attempt whose outcome is not known yet: its key and the digest of what it sent. */
+interface UnsettledAttempt {
   readonly key: string;
-  /** The service answered 2xx, or the request failed with `error`. */
-  settle(error?: unknown): void;
+  readonly digest: string;
+  /** When it was first sent, epoch milliseconds. */
+  readonly at: number;
+  /** The stamped fields as first sent; never a secret (those are never stamped). */
+  readonly stamps?: Readonly<Record<string, string>>;
 }
 
-async function digest(text: string): Promise<string> {
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle) return String(stringHash(text));
-  const bytes = await subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+/** What the preference store holds: the salt of the digests and the unsettled attempts. */
+interface Kept {
+  readonly salt: string;
+  readonly attempts: readonly UnsettledAttempt[];
 }
+
+const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 function randomSalt(): string {
   const bytes = new Uint8Array(16);
   globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16)).join('');
+  return hex(bytes);
+}
+
+async function digestOf(text: string, salt: string, rounds: number): Promise<string> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return String(stringHash(`${salt}\n${text}`));
+  const encode = (s: string) => new TextEncoder().encode(s);
+  const material = await subtle.importKey('raw', encode(text), 'PBKDF2', false, ['deriveBits']);
+  const bits = await subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt: encode(salt), iterations: rounds },
+    material,
+    256,
+  );
+  return hex(new Uint8Array(bits));
+}
+
+const holdsSecret = (body: unknown) => JSON.stringify(redactValue(body)) !== JSON.stringify(body);
+
+function isAttempt(v: unknown): v is UnsettledAttempt {
+  const a = v as Partial<UnsettledAttempt> | null;
+  return (
+    typeof a === 'object' &&
+    a !== null &&
+    typeof a.key === 'string' &&
+    typeof a.digest === 'string' &&
+    typeof a.at === 'number' &&
+    (a.stamps === undefined ||
+      (typeof a.stamps === 'object' &&
+        a.stamps !== null &&
+        Object.values(a.stamps).every((x) => typeof x === 'string')))
+  );
+}
+
+/** The body split into what the player chose and the text fields the app stamped on it. */
+function splitStamps(body: unknown, names: readonly string[]) {
+  if (names.length === 0 || typeof body !== 'object' || body === null) return { chosen: body, stamps: null };
+  const chosen: Record<string, unknown> = {};
+  const stamps: Record<string, string> = {};
+  for (const [k, v] of Object.entries(body)) {
+    if (names.includes(k) && typeof v === 'string' && !isSecretKey(k)) stamps[k] = v;
+    else chosen[k] = v;
+  }
+  return { chosen, stamps };
 }
 
 /**
- * The "Idempotency-Key" of a money request: the player's id, "_" and the time in milliseconds.
- * A request sent again unchanged after an attempt whose outcome is unknown carries that attempt's
- * key, so the service carries it out at most once; after a definite answer, or with any field
- * changed, a new key is made. Bodies are compared by a salted digest, so no password of a body is
- * kept here.
+ * The "Idempotency-Key" of every request that moves money or a chance (deposits, withdrawals,
+ * bets, spins): the player's id, "_" and the time in milliseconds. A request sent again unchanged
+ * after an attempt whose outcome is unknown carries that attempt's key, so the service carries it
+ * out at most once; a definite answer, or any changed field, makes a new key.
+ *
+ * Unsettled attempts are written to the preference store before the request leaves, so a reload,
+ * a crash or the system ending the app keeps them, for at most a day. Only the key, a salted
+ * digest of the request, the time and the stamped fields are kept, never the body: a withdrawal
+ * holds a password.
+ * They belong to the session and go with it (`SESSION_KEYS`).
  */
 export class IdempotencyKeys {
-  private unsettled: { fingerprint: string; key: string } | null = null;
   private lastMs = 0;
-  private readonly salt = randomSalt();
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
-
-  private async begin(userId: string, body: object): Promise<KeyedAttempt> {
-    const fingerprint = await digest(`${this.salt}\n${JSON.stringify([userId, body])}`);
-    const reused = this.unsettled?.fingerprint === fingerprint ? this.unsettled.key : null;
-    const key = reused ?? `${userId}_${this.nextMs()}`;
-    return {
-      key,
-      settle: (error?: unknown) => {
-        this.unsettled = error !== undefined && outcomeUnknown(error) ? { fingerprint, key } : null;
-      },
-    };
-  }
+  constructor(
+    private readonly prefs: PreferenceStore,
+    private readonly options: {
+      /** Stands in for an unknown player id, so two devices never make the same key. */
+      fallbackOwner?: () => Promise<string>;
+      now?: () => number;
+    } = {},
+  ) {}
 
   /**
-   * Sends one attempt with its key; what became of it (an answer, or the error `send` threw)
-   * decides whether the next unchanged attempt keeps the key.
+   * Sends one attempt with its key and the body to send (the request's, with the stamps of the
+   * attempt it repeats). `send` covers reading the answer too: what became of it (an answer, or
+   * the error it threw) decides whether the next unchanged attempt keeps the key.
    */
-  async send<T>(userId: string, body: object, send: (key: string) => Promise<T>): Promise<T> {
-    const attempt = await this.begin(userId, body);
+  async send<B, T>(request: KeyedRequest<B>, send: (key: string, body: B) => Promise<T>): Promise<T> {
+    const rounds = holdsSecret(request.body) ? SECRET_BODY_ROUNDS : 1;
+    const { chosen, stamps } = splitStamps(request.body, request.stamped ?? []);
+    // The player is not part of it: the profile may load between two attempts of one request, and
+    // the attempts go with the session anyway.
+    const text = JSON.stringify([request.path, chosen ?? null]);
+    const digest = await digestOf(text, this.kept().salt, rounds);
+    const attempt = await this.begin(request.owner, digest, stamps);
+    const body = attempt.stamps ? ({ ...request.body, ...attempt.stamps } as B) : request.body;
     let answer: T;
     try {
-      answer = await send(attempt.key);
+      answer = await send(attempt.key, body);
     } catch (e) {
-      attempt.settle(e);
+      if (!outcomeUnknown(e)) this.forget(digest);
       throw e;
     }
-    attempt.settle();
+    this.forget(digest);
     return answer;
+  }
+
+  /** The unsettled attempt of this digest, or a new one, written down before it is sent. */
+  private async begin(
+    owner: string,
+    digest: string,
+    stamps: Record<string, string> | null,
+  ): Promise<UnsettledAttempt> {
+    const found = this.kept().attempts.find((a) => a.digest === digest);
+    if (found) return found;
+    const first = owner || ((await this.options.fallbackOwner?.()) ?? '') || 'player';
+    const kept = this.kept();
+    const attempt: UnsettledAttempt = {
+      key: `${first}_${this.nextMs()}`,
+      digest,
+      at: this.now(),
+      ...(stamps && Object.keys(stamps).length > 0 ? { stamps } : {}),
+    };
+    await this.write({ salt: kept.salt, attempts: [...kept.attempts, attempt].slice(-MAX_KEPT) });
+    return attempt;
+  }
+
+  private forget(digest: string): void {
+    const kept = this.kept();
+    if (!kept.attempts.some((a) => a.digest === digest)) return;
+    void this.write({ salt: kept.salt, attempts: kept.attempts.filter((a) => a.digest !== digest) });
+  }
+
+  /** What the store holds, attempts past their day left out; a salt is made when there is none. */
+  private kept(): Kept {
+    let parsed: Partial<Kept> | null = null;
+    try {
+      parsed = JSON.parse(this.prefs.getString(UNSETTLED_REQUESTS_KEY) ?? 'null') as Partial<Kept> | null;
+    } catch {
+      parsed = null;
+    }
+    if (typeof parsed?.salt !== 'string' || !Array.isArray(parsed.attempts)) {
+      const fresh = { salt: randomSalt(), attempts: [] };
+      void this.write(fresh);
+      return fresh;
+    }
+    const now = this.now();
+    const attempts = parsed.attempts.filter(
+      (a) => isAttempt(a) && now - a.at < UNSETTLED_LIFETIME_MS && a.at - now < UNSETTLED_LIFETIME_MS,
+    );
+    return { salt: parsed.salt, attempts };
+  }
+
+  /** A failed write keeps the attempt in memory: this run still reuses its key. */
+  private async write(kept: Kept): Promise<void> {
+    await this.prefs.setString(UNSETTLED_REQUESTS_KEY, JSON.stringify(kept));
+  }
+
+  private now(): number {
+    return this.options.now?.() ?? Date.now();
   }
 
   /** Never the same millisecond twice, so two keys of one player always differ. */

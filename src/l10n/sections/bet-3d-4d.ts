@@ -23,7 +23,6 @@ export interface Bet3D4DTexts {
   readonly bet3dAddNumbers: string;
   /** Placing an empty slip. */
   readonly bet3dSelectNumbersToBet: string;
-  readonly bet3dBetPlaced: string;
   /** The delete-all dialog. */
   readonly bet3dDeleteAllTitle: string;
   readonly bet3dDeleteAllText: string;
@@ -154,7 +153,6 @@ export const bet3D4DTexts = textSection<Bet3D4DTexts>('bet-3d-4d', {
     bet3dKyat: 'Kyat',
     bet3dNoSelectedBets: 'No selected bet numbers yet',
     bet3dSelectNumbersToBet: 'Please select numbers to bet',
-    bet3dBetPlaced: 'Bet placed successfully',
     bet3dSomethingWrong: 'Something went wrong',
     bet3dDate: 'Date',
     bet3dClosingTimeLabel: 'Closing Time',
@@ -166,7 +164,6 @@ export const bet3D4DTexts = textSection<Bet3D4DTexts>('bet-3d-4d', {
     bet3dKyat: 'ကျပ်',
     bet3dNoSelectedBets: 'ထိုးမည့် ဂဏန်းများ မရှိသေးပါ',
     bet3dSelectNumbersToBet: 'ထိုးမည့် ဂဏန်းများ ရွေးချယ်ပါ',
-    bet3dBetPlaced: 'အောင်မြင်စွာ ထိုးပြီးပါပြီ',
     bet3dSomethingWrong: 'တစ်ခုခု မှားယွင်းနေပါသည်',
     bet3dDate: 'ရက်',
     bet3dClosingTimeLabel: 'ပိတ်ချိန်',

@@ -6,8 +6,6 @@ import { textSection } from './text-section';
  */
 export interface CalendarTexts {
   readonly calendarTitle: string;
-  readonly calendarPreviousPeriod: string;
-  readonly calendarNextPeriod: string;
   /** The error panel's text when the failure carries none. */
   readonly calendarErrorFallback: string;
   readonly calendarNoResultsForDay: string;
@@ -53,8 +51,6 @@ const SESSION_LABELS: Readonly<Record<string, string>> = {
 
 const texts: CalendarTexts = {
   calendarTitle: 'Calendar',
-  calendarPreviousPeriod: 'Previous',
-  calendarNextPeriod: 'Next',
   calendarErrorFallback: 'An error occurred',
   calendarNoResultsForDay: 'No results found for this day',
   calendarNoResultsForMonth: 'No results found for this month',

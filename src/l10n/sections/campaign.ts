@@ -19,9 +19,14 @@ export interface CampaignTexts {
   readonly campaignAmount: string;
   readonly campaignAlreadySpun: string;
   readonly campaignOk: string;
+  /**
+   * A spin whose answer never came: it may have been counted. In the player's language, unlike
+   * the page's other texts: it is a message about their chances, not part of the wheel.
+   */
+  readonly campaignSpinOutcomeUnknown: string;
 }
 
-const texts: CampaignTexts = {
+const texts: Omit<CampaignTexts, 'campaignSpinOutcomeUnknown'> = {
   campaignNoData: 'No Campaign Data',
   campaignChance: 'CHANCE : ',
   campaignSpinNow: 'SPIN NOW',
@@ -36,4 +41,15 @@ const texts: CampaignTexts = {
   campaignOk: 'OK',
 };
 
-export const campaignTexts = textSection<CampaignTexts>('campaign', { en: texts, my: texts });
+export const campaignTexts = textSection<CampaignTexts>('campaign', {
+  en: {
+    ...texts,
+    campaignSpinOutcomeUnknown:
+      'Your spin may have been counted. Your chances were checked again; spinning now shows that spin’s outcome and uses no other chance.',
+  },
+  my: {
+    ...texts,
+    campaignSpinOutcomeUnknown:
+      'လှည့်ပြီး ဖြစ်နိုင်ပါသည်။ ကျန်ရှိသော အခွင့်အရေးကို ပြန်စစ်ပြီးပါပြီ။ ယခု ထပ်လှည့်လျှင် ထိုလှည့်မှု၏ ရလဒ်ကို ပြမည်ဖြစ်ပြီး အခွင့်အရေး ထပ်မကုန်ပါ။',
+  },
+});

@@ -20,6 +20,10 @@ export interface DepositTexts {
   /** The success toast of a deposit or a withdrawal. */
   readonly moneyRequestSucceeded: string;
   readonly depositFailed: string;
+  /** A deposit whose answer never came: it may stand, and the balance is being read again. */
+  readonly depositOutcomeChecking: string;
+  /** After the balance was read again: the same deposit confirmed again is not booked twice. */
+  readonly depositOutcomeUnknown: string;
   /** The deposit form's transfer instruction around the payment method's name. */
   transferInstruction(methodName: string): string;
   transactionCodeLabel(methodName: string): string;
@@ -68,6 +72,9 @@ const both = {
 export const depositTexts = textSection<DepositTexts>('deposit', {
   en: {
     ...both,
+    depositOutcomeChecking: 'Your deposit may have gone through. Checking your balance…',
+    depositOutcomeUnknown:
+      'Your deposit may have gone through. Check your balance; confirming the same deposit again will not book it twice.',
     depositTitle: 'Deposit',
     selectBankToDeposit: 'Select bank to deposit',
     depositRetry: 'Retry',
@@ -81,6 +88,9 @@ export const depositTexts = textSection<DepositTexts>('deposit', {
   },
   my: {
     ...both,
+    depositOutcomeChecking: 'ငွေသွင်းမှု ဝင်ပြီး ဖြစ်နိုင်ပါသည်။ လက်ကျန်ငွေကို စစ်ဆေးနေပါသည်…',
+    depositOutcomeUnknown:
+      'ငွေသွင်းမှု ဝင်ပြီး ဖြစ်နိုင်ပါသည်။ လက်ကျန်ငွေကို စစ်ဆေးပါ။ အလားတူ ထပ်မံအတည်ပြုလျှင် နှစ်ကြိမ် မသွင်းပါ။',
     depositTitle: 'ငွေသွင်းမည်',
     selectBankToDeposit: 'ထည့်သွင်းမည့်ဘဏ်ကိုရွေးချယ်ပါ',
     depositRetry: 'ပြန်လည်ကြိုးစား',

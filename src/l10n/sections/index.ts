@@ -5,6 +5,7 @@ import { betHistoryTexts } from './bet-history';
 import { bettingTexts } from './betting';
 import { calendarTexts } from './calendar';
 import { campaignTexts } from './campaign';
+import { controlNameTexts } from './control-names';
 import { depositTexts } from './deposit';
 import { externalLinkTexts } from './external-links';
 import { homeTexts } from './home';
@@ -37,6 +38,7 @@ export const textSections = [
   notificationTexts,
   walletTexts,
   campaignTexts,
+  controlNameTexts,
 ] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void

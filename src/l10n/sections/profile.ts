@@ -21,7 +21,6 @@ export interface ProfileTexts {
   /** Shown whatever the installed version. */
   readonly profileVersion: string;
   /** The player card's refresh button, for screen readers. */
-  readonly profileRefresh: string;
   /** Label and hint of the name field. */
   readonly editProfileUsername: string;
   readonly editProfileEdit: string;
@@ -51,7 +50,6 @@ export const profileTexts = textSection<ProfileTexts>('profile', {
     profileUrlNotAvailable: 'URL not available',
     profileFailedToOpenLink: 'Failed to open link',
     profileVersion: 'Version 1.0.0',
-    profileRefresh: 'Refresh',
     editProfileUsername: 'Username',
     editProfileEdit: 'Edit',
     editProfileSave: 'Save',
@@ -75,7 +73,6 @@ export const profileTexts = textSection<ProfileTexts>('profile', {
     profileUrlNotAvailable: 'URL not available',
     profileFailedToOpenLink: 'Failed to open link',
     profileVersion: 'Version 1.0.0',
-    profileRefresh: 'Refresh',
     editProfileUsername: 'အကောင့်အမည်',
     editProfileEdit: 'ပြင်ရန်',
     editProfileSave: 'သိမ်းဆည်းရန်',

@@ -7,6 +7,10 @@ import { textSection } from './text-section';
 export interface WithdrawTexts {
   readonly withdrawTitle: string;
   readonly withdrawFailed: string;
+  /** A withdrawal whose answer never came: it may stand, and the balance is being read again. */
+  readonly withdrawOutcomeChecking: string;
+  /** After the balance was read again: the same withdrawal confirmed again is not paid twice. */
+  readonly withdrawOutcomeUnknown: string;
   readonly chooseWithdrawAccount: string;
   readonly noSavedAccounts: string;
   readonly addAccount: string;
@@ -95,6 +99,9 @@ const both = {
 export const withdrawTexts = textSection<WithdrawTexts>('withdraw', {
   en: {
     ...both,
+    withdrawOutcomeChecking: 'Your withdrawal may have gone through. Checking your balance…',
+    withdrawOutcomeUnknown:
+      'Your withdrawal may have gone through. Check your balance; confirming the same withdrawal again will not pay it out twice.',
     withdrawTitle: 'Withdraw',
     noSavedAccounts: 'No saved accounts',
     addAccount: 'Add Account',
@@ -105,6 +112,9 @@ export const withdrawTexts = textSection<WithdrawTexts>('withdraw', {
   },
   my: {
     ...both,
+    withdrawOutcomeChecking: 'ငွေထုတ်မှု ဝင်ပြီး ဖြစ်နိုင်ပါသည်။ လက်ကျန်ငွေကို စစ်ဆေးနေပါသည်…',
+    withdrawOutcomeUnknown:
+      'ငွေထုတ်မှု ဝင်ပြီး ဖြစ်နိုင်ပါသည်။ လက်ကျန်ငွေကို စစ်ဆေးပါ။ အလားတူ ထပ်မံအတည်ပြုလျှင် နှစ်ကြိမ် မထုတ်ပါ။',
     withdrawTitle: 'ငွေထုတ်မည်',
     noSavedAccounts: 'သိမ်းဆည်းထားသောအကောင့်မရှိပါ',
     addAccount: 'အကောင့်ထည့်ရန်',

@@ -10,7 +10,7 @@ import './guest-page.css';
 export function GuestPage({ tabName }: { tabName: string }) {
   return (
     <AppPage className="guest-page">
-      <div className="app-center-fill guest-page-body">
+      <div className="app-center-fill guest-page-body" lang="en">
         <IonIcon icon={lockClosedOutline} className="guest-page-lock" aria-hidden="true" />
         <h2 style={AppTheme.getEnglishTextStyle(600, 20, { color: AppColors.onSurface })}>Login Required</h2>
         <p style={AppTheme.getEnglishTextStyle(400, 14, { color: AppColors.smallGrey })}>

@@ -28,6 +28,7 @@ describe('AppTheme', () => {
     const vars = themeCssVariables(AppTheme.lightTheme);
     expect(vars['--ion-color-primary']).toBe('#F66508');
     expect(vars['--ion-color-primary-rgb']).toBe('246, 101, 8');
-    expect(vars['--ion-color-primary-contrast']).toBe('#FFFFFF');
+    // Text on the orange is dark: white reaches only 3.1:1 there.
+    expect(vars['--ion-color-primary-contrast']).toBe('#1F1F1F');
   });
 });

@@ -1,8 +1,17 @@
 import type { CSSProperties } from 'react';
 
 export const AppColors = Object.freeze({
-  /** The app's orange: app bar, buttons, focused field border, selected tab. */
+  /** The app's orange: app bar, buttons, focused field border, selected tab; fills, icons, large text. */
   primary: '#F66508',
+  /**
+   * The same orange darkened for text under 24 px (18.7 px bold) on white and the light
+   * backgrounds, which the brand orange reaches only at 3.1:1; this one reaches 4.5:1 on each.
+   */
+  primaryText: '#B74B06',
+  /** Small text on an orange fill, where white reaches only 3.1:1. */
+  onPrimary: '#1F1F1F',
+  /** Text on the error red, where white reaches 3.7:1 and #1F1F1F 4.46:1. */
+  onError: '#000000',
   secondary: '#30F244',
   /** Tertiary, errors and the error field border. */
   error: '#F44236',
@@ -13,9 +22,72 @@ export const AppColors = Object.freeze({
   divider: '#38528A',
   unselectedTab: '#AEB9D3',
   dialogText: '#081944',
+  /** The keyboard's focus ring: 3:1 or more on white, the light gradients and the orange. */
+  focusRing: '#081944',
   surface: '#FFFFFF',
   onBackground: '#000000',
 });
+
+/**
+ * The further colours the pages draw with, beside the theme's roles above: those their layouts
+ * name (the grids' accent orange, light grey and bars, the cards' labels) and the app's own
+ * greys and tints. Each is a custom property `--app-<name in kebab case>` on the root.
+ */
+export const AppPalette = Object.freeze({
+  /** The grids' and keypads' accent orange: R mode, bet and ENTER buttons, the 3D table head. */
+  accentOrange: '#FF7900',
+  /** The login and register buttons' fill. */
+  deepOrangeA200: '#FF6E40',
+  /** A highlighted open grid cell: a deep orange that white numbers read on at 4.5:1. */
+  highlightDeepOrange: '#BF360C',
+  /** A number's bar from 75 % of its limit. */
+  warningOrange: '#FF9800',
+  /** A number's bar while it is open; ticks and gains. */
+  green: '#4CAF50',
+  /** The chosen payout account's frame and tick. */
+  chosenGreen: '#2E9E4F',
+  /** The 3D and 4D cards' label and the keypad's "/" key: white reads on it at 5:1. */
+  gameGreen: '#1E7E34',
+  /** The "INTERNET" cards' label (dark text on it). */
+  internetBlue: '#4FB3F6',
+  /** The "TW" card's label. */
+  twPurple: '#8E44AD',
+  /** The "LIVE" badge: white reads on it at 5.6:1. */
+  liveRed: '#C62828',
+  /** Deposit notices in the inbox. */
+  depositBlue: '#1B6CA7',
+  /** A closed grid cell; placeholders. */
+  lightGrey: '#E0E0E0',
+  grey200: '#EEEEEE',
+  grey500: '#9E9E9E',
+  grey700: '#616161',
+  grey800: '#424242',
+  /** The orange's palest tint, behind orange text (a date bar, a table head, keypad keys). */
+  primaryTint: '#FFF4EC',
+  /** The stops of the light gradient behind the wallet, history, calendar, campaign and inbox pages. */
+  gradientBlue: '#ECEFF9',
+  gradientCream: '#F7EEE0',
+});
+
+/** A colour's name as its custom property: `accentOrange` is `--app-accent-orange`. */
+export const colorVariable = (name: string) =>
+  `--app-${name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`)}`;
+
+const channels = (hex: string) => hexToRgb(hex).join(' ');
+
+/** Every colour of `AppColors` and `AppPalette` as a custom property, and the rgb channels of a few. */
+function colorVariables(): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (const [name, value] of Object.entries({ ...AppColors, ...AppPalette })) {
+    // `--app-divider` is the theme's whole divider line; its colour alone has its own name.
+    vars[name === 'divider' ? '--app-divider-color' : colorVariable(name)] = value;
+  }
+  for (const name of ['primary', 'dialogText', 'inputFill'] as const) {
+    vars[`${colorVariable(name)}-rgb`] = channels(AppColors[name]);
+  }
+  vars['--app-accent-orange-rgb'] = channels(AppPalette.accentOrange);
+  return vars;
+}
 
 /** Page backgrounds. `light`: the account pages' gradient of white, pale blue and pale cream. */
 export const AppBackgrounds = Object.freeze({
@@ -128,31 +200,32 @@ export const AppTheme = {
         onSurface: AppColors.onSurface,
         background: AppColors.surface,
         onBackground: AppColors.onBackground,
-        onPrimary: AppColors.surface,
-        onSecondary: AppColors.surface,
-        onError: AppColors.surface,
+        onPrimary: AppColors.onPrimary,
+        onSecondary: AppColors.onPrimary,
+        onError: AppColors.onError,
       },
       scaffoldBackground: 'transparent',
       appBar: {
         background: AppColors.primary,
         foreground: AppColors.surface,
-        title: { ...style(20, 600, AppColors.surface), textAlign: 'center' },
+        // Bold, so that at 20 px the white title is large text, which 3.1:1 on the orange serves.
+        title: { ...style(20, 700, AppColors.surface), textAlign: 'center' },
       },
       card: { background: AppColors.surface, elevation: 2, radius: 12 },
       elevatedButton: {
         background: AppColors.primary,
-        foreground: AppColors.surface,
+        foreground: AppColors.onPrimary,
         elevation: 2,
         radius: 8,
         padding: [24, 12],
       },
       outlinedButton: {
-        foreground: AppColors.primary,
+        foreground: AppColors.primaryText,
         border: `1px solid ${AppColors.primary}`,
         radius: 8,
         padding: [24, 12],
       },
-      textButton: { foreground: AppColors.primary, radius: 8, padding: [16, 8] },
+      textButton: { foreground: AppColors.primaryText, radius: 8, padding: [16, 8] },
       input: {
         fill: AppColors.inputFill,
         padding: [16, 12],
@@ -160,7 +233,7 @@ export const AppTheme = {
         focusedBorder: `2px solid ${AppColors.primary}`,
         errorBorder: `2px solid ${AppColors.error}`,
       },
-      floatingButton: { background: AppColors.primary, foreground: AppColors.surface, elevation: 4 },
+      floatingButton: { background: AppColors.primary, foreground: AppColors.onPrimary, elevation: 4 },
       bottomBar: {
         background: AppColors.surface,
         elevation: 8,
@@ -255,7 +328,12 @@ const inset = ([horizontal, vertical]: readonly [number, number]) => `${vertical
 function componentVariables(theme: Theme): Record<string, string> {
   const { appBar, card, elevatedButton, outlinedButton, textButton, input, divider } = theme;
   return {
+    ...colorVariables(),
     '--app-primary': theme.colorScheme.primary,
+    '--app-primary-text': AppColors.primaryText,
+    '--app-on-primary': theme.colorScheme.onPrimary,
+    '--app-on-error': theme.colorScheme.onError,
+    '--app-focus-ring': AppColors.focusRing,
     '--app-error': theme.colorScheme.error,
     '--app-on-surface': theme.colorScheme.onSurface,
     '--app-small-grey': AppColors.smallGrey,

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/use-app-localizations';
 import { AppPage } from '../layouts/app-page';
 import { CurrencyInputFormatter } from '../utils/currency-input-formatter';
 import { formatAmount } from '../../core/utils/amount-format';
 import { AppButton } from './app-button';
 import { AppTextField } from './app-text-field';
+import { SubmitForm } from './submit-form';
 import { CustomSnackBar } from './custom-snack-bar';
 import { AmountRangeLabel, BalanceRow, ServiceBanner } from './money-widgets';
 import './amount-selection-view.css';
@@ -71,6 +72,7 @@ export function AmountSelectionView({
     setText(formatAmount(preset));
   };
 
+  const formId = useId();
   const submit = () => {
     if (text === '') return CustomSnackBar.showError(t.pleaseEnterAmount);
     const amount = amountOf(text);
@@ -83,7 +85,14 @@ export function AmountSelectionView({
       className={`money-page amount-selection${className ? ` ${className}` : ''}`}
       appBar={appBar}
       footer={
-        <AppButton expand busy={busy} disabled={!canContinue(selected)} onClick={submit}>
+        <AppButton
+          expand
+          busy={busy}
+          disabled={!canContinue(selected)}
+          type="submit"
+          form={formId}
+          onClick={submit}
+        >
           {t.continueLabel}
         </AppButton>
       }
@@ -91,14 +100,16 @@ export function AmountSelectionView({
       <ServiceBanner fallback={bannerFallback} />
       <AmountRangeLabel minimum={minimum} maximum={maximum} />
       <div ref={field}>
-        <AppTextField
-          className="amount-field"
-          value={text}
-          onChange={edit}
-          hint={t.enterAmount}
-          keyboard="digits"
-          autoComplete="off"
-        />
+        <SubmitForm id={formId}>
+          <AppTextField
+            className="amount-field"
+            value={text}
+            onChange={edit}
+            hint={t.enterAmount}
+            keyboard="digits"
+            autoComplete="off"
+          />
+        </SubmitForm>
       </div>
       <div className="amount-presets">
         {AMOUNT_PRESETS.map((preset) => (

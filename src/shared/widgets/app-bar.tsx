@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useHasPageBelow } from '../../core/router/app-navigator';
 import { CustomBackButton } from './custom-back-button';
 import './app-bar.css';
+import { englishLangOf } from '../utils/text-lang';
 
 /**
  * The themed app bar: orange, white text, no elevation, the title centred whatever stands on its
@@ -30,7 +31,9 @@ export function AppBar({
     >
       <div className="app-bar-row">
         <div className="app-bar-leading">{lead}</div>
-        <h1 className="app-bar-title">{title}</h1>
+        <h1 className="app-bar-title" lang={englishLangOf(title)}>
+          {title}
+        </h1>
         <div className="app-bar-actions">{actions}</div>
       </div>
     </header>

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useId, useState, type InputHTMLAttributes, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/use-app-localizations';
 import './app-text-field.css';
 
 /** Which keyboard the phone shows: the ordinary one, a digit pad, or the telephone pad. */
@@ -48,6 +49,7 @@ export function AppTextField({
   toggleIcons?: { readonly hidden: string; readonly shown: string };
   className?: string;
 }) {
+  const t = useAppLocalizations();
   const ownId = useId();
   const inputId = id ?? ownId;
   const errorId = `${inputId}-error`;
@@ -89,7 +91,7 @@ export function AppTextField({
           <button
             type="button"
             className="app-text-field-toggle"
-            aria-label={hidden ? 'Show password' : 'Hide password'}
+            aria-label={hidden ? t.nameShowPassword : t.nameHidePassword}
             aria-pressed={!hidden}
             onClick={() => setHidden((h) => !h)}
           >

@@ -2,6 +2,9 @@
 import { act, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderContainer } from '../../core/di/container';
+import { ProviderScope } from '../../core/di/react';
+import { AppLocalizationsMy as my } from '../../l10n/app-localizations-my';
 import { AppButton } from './app-button';
 import { AppTextField } from './app-text-field';
 import { NetworkImage } from './network-image';
@@ -20,7 +23,8 @@ afterEach(() => {
   host.remove();
 });
 
-const show = (view: React.ReactNode) => act(() => root.render(view));
+const show = (view: React.ReactNode) =>
+  act(() => root.render(<ProviderScope container={new ProviderContainer()}>{view}</ProviderScope>));
 const $ = <E extends Element = HTMLElement>(selector: string) =>
   host.querySelector<E & HTMLElement>(selector);
 
@@ -61,11 +65,12 @@ describe('AppTextField', () => {
     expect(input.type).toBe('password');
     expect(input.getAttribute('autocorrect')).toBe('off');
     expect(input.getAttribute('spellcheck')).toBe('false');
-    expect(eye.getAttribute('aria-label')).toBe('Show password');
+    // Named in the app's language, like every control that shows only an icon.
+    expect(eye.getAttribute('aria-label')).toBe(my.nameShowPassword);
 
     act(() => eye.click());
     expect(input.type).toBe('text');
-    expect(eye.getAttribute('aria-label')).toBe('Hide password');
+    expect(eye.getAttribute('aria-label')).toBe(my.nameHidePassword);
     act(() => eye.click());
     expect(input.type).toBe('password');
   });

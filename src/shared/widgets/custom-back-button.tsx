@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useNavigator } from '../../core/router/app-navigator';
+import { useAppLocalizations } from '../../l10n/use-app-localizations';
 import './custom-back-button.css';
 
 /**
@@ -9,11 +10,12 @@ import './custom-back-button.css';
  */
 export function CustomBackButton({ onPressed }: { onPressed?: () => void } = {}) {
   const nav = useNavigator();
+  const t = useAppLocalizations();
   return (
     <button
       type="button"
       className="custom-back-button"
-      aria-label="Back"
+      aria-label={t.nameBack}
       onClick={() => (onPressed ? onPressed() : void nav.maybePop())}
     >
       <IonIcon icon={chevronBack} aria-hidden="true" />

@@ -4,13 +4,21 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { logger } from '../../core/utils/logger';
 import { AppTheme } from '../theme/app-theme';
 import './custom-snack-bar.css';
+import { englishLangOf } from '../utils/text-lang';
 
 interface Toast {
   readonly id: number;
   readonly message: string;
   readonly isError: boolean;
   readonly onRetry?: () => void;
+  readonly action?: SnackBarAction;
   readonly durationMs: number;
+}
+
+/** A chip of its own beside the message, such as the way to where the player can check. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
 }
 
 const ERROR_MS = 4000;
@@ -64,10 +72,16 @@ function afterFrame(what: string, run: () => void): void {
 }
 
 export const CustomSnackBar = {
-  /** A red toast for 4 s, with a "Retry" chip only when a retry action is given. */
-  showError(message: string, options: { onRetry?: () => void } = {}): void {
+  /** A red toast for 4 s, with a "Retry" chip only when a retry action is given, and `action`. */
+  showError(message: string, options: { onRetry?: () => void; action?: SnackBarAction } = {}): void {
     afterFrame('error', () =>
-      slot.show({ message, isError: true, onRetry: options.onRetry, durationMs: ERROR_MS }),
+      slot.show({
+        message,
+        isError: true,
+        onRetry: options.onRetry,
+        action: options.action,
+        durationMs: ERROR_MS,
+      }),
     );
   },
 
@@ -99,17 +113,35 @@ export function SnackBarHost() {
         icon={toast.isError ? alertCircleOutline : checkmarkCircleOutline}
         aria-hidden="true"
       />
-      <span className="app-snack-bar-message" style={AppTheme.getEnglishTextStyle(500, 14)}>
+      <span
+        className="app-snack-bar-message"
+        lang={englishLangOf(toast.message)}
+        style={AppTheme.getEnglishTextStyle(500, 14)}
+      >
         {toast.message}
       </span>
       {toast.onRetry && (
         <button
           type="button"
           className="app-snack-bar-retry"
+          lang="en"
           style={AppTheme.getEnglishTextStyle(600, 12)}
           onClick={() => toast.onRetry?.()}
         >
           Retry
+        </button>
+      )}
+      {toast.action && (
+        <button
+          type="button"
+          className="app-snack-bar-action"
+          style={AppTheme.getEnglishTextStyle(600, 12)}
+          onClick={() => {
+            slot.dismiss(toast.id);
+            toast.action?.onPressed();
+          }}
+        >
+          {toast.action.label}
         </button>
       )}
     </div>

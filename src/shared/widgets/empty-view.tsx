@@ -3,6 +3,7 @@ import { fileTrayOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './state-view.css';
 import './empty-view.css';
+import { englishLangOf } from '../utils/text-lang';
 
 /** Says that a list has nothing to show, with an optional action under the message. */
 export function EmptyView({
@@ -19,7 +20,9 @@ export function EmptyView({
   return (
     <div className={`app-state-view empty-view${className ? ` ${className}` : ''}`}>
       <IonIcon icon={icon} className="empty-view-icon" aria-hidden="true" />
-      <p className="empty-view-message">{message}</p>
+      <p className="empty-view-message" lang={englishLangOf(message)}>
+        {message}
+      </p>
       {action}
     </div>
   );

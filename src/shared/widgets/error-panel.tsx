@@ -5,6 +5,7 @@ import { sharedTexts } from '../../l10n/sections/shared';
 import { AppButton } from './app-button';
 import './state-view.css';
 import './error-panel.css';
+import { englishLangOf } from '../utils/text-lang';
 
 /**
  * What stands in place of content that failed to load: an error icon, an optional title, the
@@ -27,8 +28,16 @@ export function ErrorPanel({
   return (
     <div className={`app-state-view error-panel${className ? ` ${className}` : ''}`} role="alert">
       <IonIcon icon={alertCircleOutline} className="error-panel-icon" aria-hidden="true" />
-      {title != null && <h2 className="error-panel-title">{title}</h2>}
-      {message != null && message !== '' && <p className="error-panel-message">{message}</p>}
+      {title != null && (
+        <h2 className="error-panel-title" lang={englishLangOf(title)}>
+          {title}
+        </h2>
+      )}
+      {message != null && message !== '' && (
+        <p className="error-panel-message" lang={englishLangOf(message)}>
+          {message}
+        </p>
+      )}
       {onRetry && (
         <AppButton className="error-panel-retry" onClick={onRetry}>
           {retryLabel}

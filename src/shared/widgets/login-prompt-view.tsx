@@ -47,7 +47,7 @@ export function LoginPromptView({ close }: { close: () => void }) {
             style={{ color: AppColors.primary, fontSize: sizes.getIconSize(), flex: 'none' }}
             aria-hidden="true"
           />
-          <div style={text(400, sizes.getRegisterTextFontSize(), AppColors.primary)}>
+          <div style={text(400, sizes.getRegisterTextFontSize(), AppColors.primaryText)}>
             <div>{l10n.createAccountToStart}</div>
             <div>{l10n.bettingAndManageWallet}</div>
           </div>

@@ -125,6 +125,8 @@ export interface MoneyRequestState {
   readonly isLoading: boolean;
   readonly hasError: boolean;
   readonly errorMessage: string | null;
+  /** The request may have been carried out although no answer said so. */
+  readonly outcomeUnknown: boolean;
 }
 
 // Each page of a flow listens to the same state; the first to hear of a change answers it, so
@@ -134,12 +136,14 @@ const answered = new WeakSet<object>();
 /**
  * A money request's outcome, followed through its notifier's state for as long as the page
  * exists: a failure shows its message (or `failedText`) with a Retry that only clears the error;
- * a success shows the success toast and puts the wallet in place of the page on top.
+ * a success shows the success toast and puts the wallet in place of the page on top. A request
+ * whose answer never came is first told as being checked (`checkingText`).
  */
 export function useMoneyRequestReactions<S extends MoneyRequestState>(
   p: ProviderBase<S>,
   options: {
     failedText: string;
+    checkingText: string;
     clearError(): void;
     succeeded(prev: S | undefined, next: S): boolean;
   },
@@ -149,6 +153,9 @@ export function useMoneyRequestReactions<S extends MoneyRequestState>(
   useListen(p, (prev, next) => {
     if (answered.has(next as object)) return;
     answered.add(next as object);
+    if (next.outcomeUnknown && next.isLoading && !(prev?.outcomeUnknown && prev.isLoading)) {
+      CustomSnackBar.showError(options.checkingText);
+    }
     if (next.hasError && prev?.hasError !== true) {
       CustomSnackBar.showError(next.errorMessage ?? options.failedText, { onRetry: options.clearError });
     }

@@ -1,5 +1,5 @@
 import { provider } from '../container';
-import { dioClientProvider, dioProvider } from '../core-providers';
+import { dioClientProvider, dioProvider, idempotencyKeysProvider } from '../core-providers';
 import { PlaceBetRemoteDataSourceImpl } from '../../../features/bet/data/datasources/place-bet-remote-data-source';
 import { TwoDNumberRemoteDataSourceImpl } from '../../../features/bet/data/datasources/two-d-number-remote-data-source';
 import { PlaceBetRepositoryImpl } from '../../../features/bet/data/repositories/place-bet-repository-impl';
@@ -21,7 +21,7 @@ export const twoDNumberRepositoryProvider = provider<TwoDNumberRepository>(
 );
 
 export const placeBetRemoteDataSourceProvider = provider(
-  (ref) => new PlaceBetRemoteDataSourceImpl(ref.watch(dioClientProvider)),
+  (ref) => new PlaceBetRemoteDataSourceImpl(ref.watch(dioClientProvider), ref.watch(idempotencyKeysProvider)),
   'placeBetRemoteDataSourceProvider',
 );
 

@@ -1,5 +1,5 @@
 import { provider } from '../container';
-import { dioClientProvider, dioProvider } from '../core-providers';
+import { dioClientProvider, dioProvider, idempotencyKeysProvider } from '../core-providers';
 import {
   Place3DBetRemoteDataSourceImpl,
   Place4DBetRemoteDataSourceImpl,
@@ -46,7 +46,8 @@ export const fourDNumberRepositoryProvider = provider<FourDNumberRepository>(
 );
 
 export const place3DBetRemoteDataSourceProvider = provider(
-  (ref) => new Place3DBetRemoteDataSourceImpl(ref.watch(dioClientProvider)),
+  (ref) =>
+    new Place3DBetRemoteDataSourceImpl(ref.watch(dioClientProvider), ref.watch(idempotencyKeysProvider)),
   'place3DBetRemoteDataSourceProvider',
 );
 
@@ -61,7 +62,8 @@ export const place3DBetUseCaseProvider = provider(
 );
 
 export const place4DBetRemoteDataSourceProvider = provider(
-  (ref) => new Place4DBetRemoteDataSourceImpl(ref.watch(dioClientProvider)),
+  (ref) =>
+    new Place4DBetRemoteDataSourceImpl(ref.watch(dioClientProvider), ref.watch(idempotencyKeysProvider)),
   'place4DBetRemoteDataSourceProvider',
 );
 

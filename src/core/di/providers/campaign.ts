@@ -1,5 +1,5 @@
 import { provider } from '../container';
-import { dioClientProvider } from '../core-providers';
+import { dioClientProvider, idempotencyKeysProvider } from '../core-providers';
 import {
   CampaignRemoteDataSourceImpl,
   type CampaignRemoteDataSource,
@@ -16,7 +16,7 @@ import {
 /** The campaign wheel: data source, repository and its four use cases. */
 
 export const campaignRemoteDataSourceProvider = provider<CampaignRemoteDataSource>(
-  (ref) => new CampaignRemoteDataSourceImpl(ref.watch(dioClientProvider)),
+  (ref) => new CampaignRemoteDataSourceImpl(ref.watch(dioClientProvider), ref.watch(idempotencyKeysProvider)),
   'campaignRemoteDataSourceProvider',
 );
 

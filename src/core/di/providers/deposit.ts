@@ -1,6 +1,6 @@
 import { provider } from '../container';
 import { CapacitorClipboard, type ClipboardAccess } from '../../../platform/clipboard';
-import { dioClientProvider, sharedPreferencesProvider } from '../core-providers';
+import { dioClientProvider, sharedPreferencesProvider, idempotencyKeysProvider } from '../core-providers';
 import { DepositSenderLocalDataSource } from '../../../features/deposit/data/datasources/deposit-sender-local-data-source';
 import { DepositRemoteDataSourceImpl } from '../../../features/deposit/data/datasources/deposit-remote-data-source';
 import { PaymentMethodRemoteDataSourceImpl } from '../../../features/deposit/data/datasources/payment-method-remote-data-source';
@@ -22,7 +22,7 @@ export const paymentMethodRepositoryProvider = provider<PaymentMethodRepository>
 );
 
 export const depositRemoteDataSourceProvider = provider(
-  (ref) => new DepositRemoteDataSourceImpl(ref.watch(dioClientProvider)),
+  (ref) => new DepositRemoteDataSourceImpl(ref.watch(dioClientProvider), ref.watch(idempotencyKeysProvider)),
   'depositRemoteDataSourceProvider',
 );
 

@@ -1,5 +1,5 @@
 import { provider } from '../container';
-import { dioClientProvider } from '../core-providers';
+import { dioClientProvider, idempotencyKeysProvider } from '../core-providers';
 import { WithdrawPaymentMethodRemoteDataSourceImpl } from '../../../features/withdraw/data/datasources/withdraw-payment-method-remote-data-source';
 import { WithdrawRemoteDataSourceImpl } from '../../../features/withdraw/data/datasources/withdraw-remote-data-source';
 import { WithdrawPaymentMethodRepositoryImpl } from '../../../features/withdraw/data/repositories/withdraw-payment-method-repository-impl';
@@ -20,7 +20,7 @@ export const withdrawPaymentMethodRepositoryProvider = provider<WithdrawPaymentM
 );
 
 export const withdrawRemoteDataSourceProvider = provider(
-  (ref) => new WithdrawRemoteDataSourceImpl(ref.watch(dioClientProvider)),
+  (ref) => new WithdrawRemoteDataSourceImpl(ref.watch(dioClientProvider), ref.watch(idempotencyKeysProvider)),
   'withdrawRemoteDataSourceProvider',
 );
 

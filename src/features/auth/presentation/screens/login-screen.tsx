@@ -12,6 +12,7 @@ import { useMounted } from '../../../../shared/utils/use-mounted';
 import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
+import { SubmitForm } from '../../../../shared/widgets/submit-form';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { showDialog } from '../../../../shared/widgets/dialog-host';
 import {
@@ -104,50 +105,53 @@ export function LoginScreen() {
 
   return (
     <AuthPage className="login-screen" sizes={sizes} bigGap={big} heading={l10n.loginIntoYourAccount}>
-      <AppTextField
-        value={phone}
-        onChange={setPhone}
-        hint={l10n.phoneNumber}
-        prefixIcon={callOutline}
-        keyboard="text"
-        autoComplete="username"
-      />
-      <Gap h={small} />
-      <AppTextField
-        value={password}
-        onChange={setPassword}
-        hint={l10n.password}
-        prefixIcon={lockClosedOutline}
-        password
-        autoComplete="current-password"
-      />
-      <Gap h={small} />
-      <div className="login-options">
-        <TickBox
-          checked={rememberMe}
-          onToggle={() => setRememberMe((v) => !v)}
-          size={sizes.getPrefixIconSize()}
-          label={l10n.rememberMe}
-          labelStyle={AppTheme.getEnglishTextStyle(400, optionFont)}
+      <SubmitForm>
+        <AppTextField
+          value={phone}
+          onChange={setPhone}
+          hint={l10n.phoneNumber}
+          prefixIcon={callOutline}
+          keyboard="text"
+          autoComplete="username"
         />
-        <button
-          type="button"
-          className="login-forgot-password"
-          style={AppTheme.getEnglishTextStyle(500, optionFont)}
-          onClick={showForgotPasswordDialog}
+        <Gap h={small} />
+        <AppTextField
+          value={password}
+          onChange={setPassword}
+          hint={l10n.password}
+          prefixIcon={lockClosedOutline}
+          password
+          autoComplete="current-password"
+        />
+        <Gap h={small} />
+        <div className="login-options">
+          <TickBox
+            checked={rememberMe}
+            onToggle={() => setRememberMe((v) => !v)}
+            size={sizes.getPrefixIconSize()}
+            label={l10n.rememberMe}
+            labelStyle={AppTheme.getEnglishTextStyle(400, optionFont)}
+          />
+          <button
+            type="button"
+            className="login-forgot-password"
+            style={AppTheme.getEnglishTextStyle(500, optionFont)}
+            onClick={showForgotPasswordDialog}
+          >
+            {l10n.forgotPassword}
+          </button>
+        </div>
+        <Gap h={big} />
+        <AppButton
+          className="auth-button auth-button-deep-orange login-button"
+          style={buttonStyle}
+          busy={isLoading}
+          type="submit"
+          onClick={() => void handleLogin()}
         >
-          {l10n.forgotPassword}
-        </button>
-      </div>
-      <Gap h={big} />
-      <AppButton
-        className="auth-button auth-button-deep-orange login-button"
-        style={buttonStyle}
-        busy={isLoading}
-        onClick={() => void handleLogin()}
-      >
-        {l10n.login}
-      </AppButton>
+          {l10n.login}
+        </AppButton>
+      </SubmitForm>
       <Gap h={small} />
       <AppButton
         variant="secondary"

@@ -11,6 +11,7 @@ import { useMounted } from '../../../../shared/utils/use-mounted';
 import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
+import { SubmitForm } from '../../../../shared/widgets/submit-form';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { RegisterRequest } from '../../domain/models/auth-models';
 import { authStateProvider } from '../providers/auth-notifier';
@@ -104,57 +105,60 @@ export function RegisterScreen() {
 
   return (
     <AuthPage className="register-screen" sizes={sizes} bigGap={big} heading={l10n.createYourAccount}>
-      <AppTextField
-        value={phone}
-        onChange={setPhone}
-        hint={l10n.phoneNumber}
-        prefixIcon={callOutline}
-        keyboard="phone"
-        autoComplete="tel"
-      />
-      <Gap h={small} />
-      <AppTextField
-        value={username}
-        onChange={setUsername}
-        hint={l10n.username}
-        prefixIcon={personOutline}
-        autoComplete="username"
-      />
-      <Gap h={small} />
-      <AppTextField
-        value={password}
-        onChange={setPassword}
-        hint={l10n.password}
-        prefixIcon={lockClosedOutline}
-        password
-        autoComplete="new-password"
-      />
-      <Gap h={small} />
-      <AppTextField
-        value={confirmation}
-        onChange={setConfirmation}
-        hint={l10n.confirmPassword}
-        prefixIcon={lockClosedOutline}
-        password
-        autoComplete="new-password"
-      />
-      <Gap h={small * 2} />
-      <TickBox
-        checked={privacyAgreed}
-        onToggle={() => setPrivacyAgreed((v) => !v)}
-        size={own.getCheckBoxIconSize()}
-        label={l10n.agreeToPrivacyAndPolicy}
-        labelStyle={AppTheme.getEnglishTextStyle(400, sizes.getRememberMeForgetPasswordFontSize())}
-      />
-      <Gap h={big} />
-      <AppButton
-        className="auth-button auth-button-deep-orange register-button"
-        style={{ height: sizes.getLogInButtonHeight(), ...AppTheme.getEnglishTextStyle(600, fieldFont) }}
-        busy={isLoading}
-        onClick={() => void handleRegister()}
-      >
-        {l10n.createAccount}
-      </AppButton>
+      <SubmitForm>
+        <AppTextField
+          value={phone}
+          onChange={setPhone}
+          hint={l10n.phoneNumber}
+          prefixIcon={callOutline}
+          keyboard="phone"
+          autoComplete="tel"
+        />
+        <Gap h={small} />
+        <AppTextField
+          value={username}
+          onChange={setUsername}
+          hint={l10n.username}
+          prefixIcon={personOutline}
+          autoComplete="username"
+        />
+        <Gap h={small} />
+        <AppTextField
+          value={password}
+          onChange={setPassword}
+          hint={l10n.password}
+          prefixIcon={lockClosedOutline}
+          password
+          autoComplete="new-password"
+        />
+        <Gap h={small} />
+        <AppTextField
+          value={confirmation}
+          onChange={setConfirmation}
+          hint={l10n.confirmPassword}
+          prefixIcon={lockClosedOutline}
+          password
+          autoComplete="new-password"
+        />
+        <Gap h={small * 2} />
+        <TickBox
+          checked={privacyAgreed}
+          onToggle={() => setPrivacyAgreed((v) => !v)}
+          size={own.getCheckBoxIconSize()}
+          label={l10n.agreeToPrivacyAndPolicy}
+          labelStyle={AppTheme.getEnglishTextStyle(400, sizes.getRememberMeForgetPasswordFontSize())}
+        />
+        <Gap h={big} />
+        <AppButton
+          className="auth-button auth-button-deep-orange register-button"
+          style={{ height: sizes.getLogInButtonHeight(), ...AppTheme.getEnglishTextStyle(600, fieldFont) }}
+          busy={isLoading}
+          type="submit"
+          onClick={() => void handleRegister()}
+        >
+          {l10n.createAccount}
+        </AppButton>
+      </SubmitForm>
       <Gap h={big} />
       <AuthLinkLine
         question={l10n.alreadyHaveAnAccount}

@@ -1,8 +1,9 @@
-import { isAxiosError, toCustomException } from '../../../../core/errors/client-errors';
+import { isAxiosError, outcomeUnknown, toCustomException } from '../../../../core/errors/client-errors';
 import { AppException } from '../../../../core/errors/exceptions';
 import { Failure } from '../../../../core/errors/failure';
 import { Result } from '../../../../core/errors/result';
 import type { DioClient } from '../../../../core/network/dio-client';
+import type { IdempotencyKeys } from '../../../../core/network/idempotency-keys';
 import {
   Place3DBetResponse,
   Place4DBetResponse,
@@ -10,59 +11,76 @@ import {
   type Place4DBetRequest,
 } from '../../domain/models/place-3d-4d-bet';
 import { _translateErrorMessage } from '../../domain/usecases/bet-error-translation';
+import { sendKeyedBet, UNEXPECTED_BET_ERROR } from './keyed-bet';
 
 export const PLACE_3D_BET_PATH = '/api/v1/user/bet/three-d/create';
 export const PLACE_4D_BET_PATH = '/api/v1/user/bet/four-d/create';
 
-const UNEXPECTED = 'An unexpected error occurred';
-
 /**
- * Sends one bet request through the client's transport and gives its outcome as a `Result`,
- * never throwing. A refusal keeps the answer's status; the service's known refusals reach the
- * player in Burmese.
+ * Sends one bet request under its key through the client's transport and gives its outcome as a
+ * `Result`, never throwing. A refusal keeps the answer's status; the service's known refusals
+ * reach the player in Burmese; a failure after which the bet may stand is marked so.
  */
 async function placeThrough<R>(
   client: DioClient,
-  path: string,
-  body: object,
+  keys: IdempotencyKeys,
+  request: { path: string; body: object; playerId: string },
   read: (json: unknown) => R,
 ): Promise<Result<R>> {
+  const { path, body } = request;
   try {
-    const response = await client.dio.post<unknown>(path, body);
-    return Result.success(read(response.data));
+    const answer = await sendKeyedBet(
+      keys,
+      { path, owner: request.playerId, body },
+      (headers) => client.dio.post<unknown>(path, body, { headers }),
+      read,
+    );
+    return Result.success(answer);
   } catch (e) {
+    const unknown = { outcomeUnknown: outcomeUnknown(e) };
     if (isAxiosError(e)) {
       const status = e.response?.status ?? 500;
-      return Result.failure(Failure.server(_translateErrorMessage(toCustomException(e).message), status));
+      const message = _translateErrorMessage(toCustomException(e).message);
+      return Result.failure(Failure.server(message, status), unknown);
     }
-    const message = e instanceof AppException ? e.message : UNEXPECTED;
-    return Result.failure(Failure.server(_translateErrorMessage(message), 500));
+    const message = e instanceof AppException ? e.message : UNEXPECTED_BET_ERROR;
+    return Result.failure(Failure.server(_translateErrorMessage(message), 500), unknown);
   }
 }
 
 export interface Place3DBetRemoteDataSource {
-  place3DBet(request: Place3DBetRequest): Promise<Result<Place3DBetResponse>>;
+  /** Never throws. `playerId` begins the request's idempotency key. */
+  place3DBet(request: Place3DBetRequest, playerId?: string): Promise<Result<Place3DBetResponse>>;
 }
 
 export class Place3DBetRemoteDataSourceImpl implements Place3DBetRemoteDataSource {
-  constructor(private readonly client: DioClient) {}
+  constructor(
+    private readonly client: DioClient,
+    private readonly keys: IdempotencyKeys,
+  ) {}
 
-  place3DBet(request: Place3DBetRequest): Promise<Result<Place3DBetResponse>> {
-    return placeThrough(this.client, PLACE_3D_BET_PATH, request.toJson(), (json) =>
+  place3DBet(request: Place3DBetRequest, playerId = ''): Promise<Result<Place3DBetResponse>> {
+    const body = request.toJson();
+    return placeThrough(this.client, this.keys, { path: PLACE_3D_BET_PATH, body, playerId }, (json) =>
       Place3DBetResponse.fromJson(json),
     );
   }
 }
 
 export interface Place4DBetRemoteDataSource {
-  place4DBet(request: Place4DBetRequest): Promise<Result<Place4DBetResponse>>;
+  /** Never throws. `playerId` begins the request's idempotency key. */
+  place4DBet(request: Place4DBetRequest, playerId?: string): Promise<Result<Place4DBetResponse>>;
 }
 
 export class Place4DBetRemoteDataSourceImpl implements Place4DBetRemoteDataSource {
-  constructor(private readonly client: DioClient) {}
+  constructor(
+    private readonly client: DioClient,
+    private readonly keys: IdempotencyKeys,
+  ) {}
 
-  place4DBet(request: Place4DBetRequest): Promise<Result<Place4DBetResponse>> {
-    return placeThrough(this.client, PLACE_4D_BET_PATH, request.toJson(), (json) =>
+  place4DBet(request: Place4DBetRequest, playerId = ''): Promise<Result<Place4DBetResponse>> {
+    const body = request.toJson();
+    return placeThrough(this.client, this.keys, { path: PLACE_4D_BET_PATH, body, playerId }, (json) =>
       Place4DBetResponse.fromJson(json),
     );
   }

@@ -18,15 +18,15 @@ import type {
 export class Place3DBetRepositoryImpl implements Place3DBetRepository {
   constructor(private readonly remote: Place3DBetRemoteDataSource) {}
 
-  place3DBet(request: Place3DBetRequest): Promise<Result<Place3DBetResponse>> {
-    return this.remote.place3DBet(request);
+  place3DBet(request: Place3DBetRequest, playerId = ''): Promise<Result<Place3DBetResponse>> {
+    return this.remote.place3DBet(request, playerId);
   }
 }
 
 export class Place4DBetRepositoryImpl implements Place4DBetRepository {
   constructor(private readonly remote: Place4DBetRemoteDataSource) {}
 
-  place4DBet(request: Place4DBetRequest): Promise<Result<Place4DBetResponse>> {
-    return this.remote.place4DBet(request);
+  place4DBet(request: Place4DBetRequest, playerId = ''): Promise<Result<Place4DBetResponse>> {
+    return this.remote.place4DBet(request, playerId);
   }
 }

@@ -7,7 +7,7 @@ import type { PlaceBetRemoteDataSource } from '../datasources/place-bet-remote-d
 export class PlaceBetRepositoryImpl implements PlaceBetRepository {
   constructor(private readonly remote: PlaceBetRemoteDataSource) {}
 
-  placeBet(request: PlaceBetRequest): Promise<Result<PlaceBetResponse>> {
-    return this.remote.placeBet(request);
+  placeBet(request: PlaceBetRequest, playerId = ''): Promise<Result<PlaceBetResponse>> {
+    return this.remote.placeBet(request, playerId);
   }
 }

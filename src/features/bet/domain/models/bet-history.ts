@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
-import { envelope, int, optionalReal, recordOf } from '../../../../core/utils/json-reader';
+import { envelope, recordOf } from '../../../../core/utils/json-reader';
 import { defineRecord } from '../../../../core/utils/value-record';
+import { placed3DHistoryFields, placedDrawBetFields } from './placed-bet-fields';
 
 /** A date range of the bet history, both days "yyyy-MM-dd"; sent as the query. */
 const range = z.object({ fromDate: z.string(), toDate: z.string() });
@@ -10,40 +11,13 @@ export class Bet3DHistoryRequest extends defineRecord('Bet3DHistoryRequest', ran
 export class Bet4DHistoryRequest extends defineRecord('Bet4DHistoryRequest', range) {}
 
 /** One placed 2D or 4D bet ("FOUR_D" as its draw time). */
-const placedBet = z.object({
-  id: int,
-  userId: z.string(),
-  username: z.string(),
-  phoneNumber: z.string(),
-  betDate: z.string(),
-  betTime: z.string(),
-  number: z.string(),
-  amount: z.number(),
-  totalBetAmount: optionalReal,
-  status: z.string(),
-  winAmount: optionalReal,
-  createdAt: z.string(),
-});
+const placedBet = z.object({ ...placedDrawBetFields, createdAt: z.string() });
 
 export class BetHistoryItem extends defineRecord('BetHistoryItem', placedBet) {}
 export class Bet4DHistoryItem extends defineRecord('Bet4DHistoryItem', placedBet) {}
 
 /** One placed 3D bet: no draw time, no slip total. */
-export class Bet3DHistoryItem extends defineRecord(
-  'Bet3DHistoryItem',
-  z.object({
-    id: int,
-    userId: z.string(),
-    username: z.string(),
-    phoneNumber: z.string(),
-    betDate: z.string(),
-    number: z.string(),
-    amount: z.number(),
-    status: z.string(),
-    createdAt: z.string(),
-    winAmount: optionalReal,
-  }),
-) {}
+export class Bet3DHistoryItem extends defineRecord('Bet3DHistoryItem', z.object(placed3DHistoryFields)) {}
 
 export class BetHistoryResponse extends defineRecord(
   'BetHistoryResponse',

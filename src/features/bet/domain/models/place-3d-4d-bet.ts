@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
-import { envelope, int, optionalReal, recordOf } from '../../../../core/utils/json-reader';
+import { envelope, recordOf } from '../../../../core/utils/json-reader';
 import { defineRecord, type AnyRecordClass } from '../../../../core/utils/value-record';
+import { placedBetFields } from './placed-bet-fields';
 
 /** One number of a 3D or 4D bet request: the number with its zeros and its whole stake. */
 const numberRequestFields = { betNumber: z.string(), betAmount: z.number() };
@@ -20,18 +21,6 @@ export class Place4DBetRequest extends defineRecord(
 ) {}
 
 /** One placed bet line as the service answers it; 3D and 4D lines carry no time code. */
-const placedBetFields = {
-  id: int,
-  userId: z.string(),
-  username: z.string(),
-  phoneNumber: z.string(),
-  betDate: z.string(),
-  number: z.string(),
-  amount: z.number(),
-  status: z.string(),
-  winAmount: optionalReal,
-};
-
 export class Bet3DData extends defineRecord('Bet3DData', z.object(placedBetFields)) {}
 export class Bet4DData extends defineRecord('Bet4DData', z.object(placedBetFields)) {}
 

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
-import { envelope, int, optionalReal, recordOf } from '../../../../core/utils/json-reader';
+import { envelope, recordOf } from '../../../../core/utils/json-reader';
 import { defineRecord } from '../../../../core/utils/value-record';
+import { placedDrawBetFields } from './placed-bet-fields';
 
 /** One number of a bet request: its summed stake; the app never asks the service to add the reverse. */
 export class NumberRequest extends defineRecord(
@@ -15,22 +16,7 @@ export class PlaceBetRequest extends defineRecord(
 ) {}
 
 /** One bet the service stored. */
-export class PlacedBet extends defineRecord(
-  'PlacedBet',
-  z.object({
-    id: int,
-    userId: z.string(),
-    username: z.string(),
-    phoneNumber: z.string(),
-    betDate: z.string(),
-    betTime: z.string(),
-    number: z.string(),
-    amount: z.number(),
-    totalBetAmount: optionalReal,
-    status: z.string(),
-    winAmount: optionalReal,
-  }),
-) {}
+export class PlacedBet extends defineRecord('PlacedBet', z.object(placedDrawBetFields)) {}
 
 /** The service's answer to a placed slip; its presence is the success. */
 export class PlaceBetResponse extends defineRecord(

@@ -7,11 +7,11 @@ import type {
 } from '../models/place-3d-4d-bet';
 
 export interface Place3DBetRepository {
-  /** Never throws. */
-  place3DBet(request: Place3DBetRequest): Promise<Result<Place3DBetResponse>>;
+  /** Never throws. `playerId` begins the request's idempotency key. */
+  place3DBet(request: Place3DBetRequest, playerId?: string): Promise<Result<Place3DBetResponse>>;
 }
 
 export interface Place4DBetRepository {
-  /** Never throws. */
-  place4DBet(request: Place4DBetRequest): Promise<Result<Place4DBetResponse>>;
+  /** Never throws. `playerId` begins the request's idempotency key. */
+  place4DBet(request: Place4DBetRequest, playerId?: string): Promise<Result<Place4DBetResponse>>;
 }

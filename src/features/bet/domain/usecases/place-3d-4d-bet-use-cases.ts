@@ -10,15 +10,15 @@ import type { Place3DBetRepository, Place4DBetRepository } from '../repositories
 export class Place3DBetUseCase {
   constructor(private readonly repository: Place3DBetRepository) {}
 
-  call(request: Place3DBetRequest): Promise<Result<Place3DBetResponse>> {
-    return this.repository.place3DBet(request);
+  call(request: Place3DBetRequest, playerId = ''): Promise<Result<Place3DBetResponse>> {
+    return this.repository.place3DBet(request, playerId);
   }
 }
 
 export class Place4DBetUseCase {
   constructor(private readonly repository: Place4DBetRepository) {}
 
-  call(request: Place4DBetRequest): Promise<Result<Place4DBetResponse>> {
-    return this.repository.place4DBet(request);
+  call(request: Place4DBetRequest, playerId = ''): Promise<Result<Place4DBetResponse>> {
+    return this.repository.place4DBet(request, playerId);
   }
 }

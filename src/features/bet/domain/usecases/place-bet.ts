@@ -6,7 +6,7 @@ import type { PlaceBetRepository } from '../repositories/place-bet-repository';
 export class PlaceBet {
   constructor(private readonly repository: PlaceBetRepository) {}
 
-  call(request: PlaceBetRequest): Promise<Result<PlaceBetResponse>> {
-    return this.repository.placeBet(request);
+  call(request: PlaceBetRequest, playerId = ''): Promise<Result<PlaceBetResponse>> {
+    return this.repository.placeBet(request, playerId);
   }
 }

@@ -43,7 +43,7 @@ const placedLine = {
 const answer = (data: unknown) => ({ timestamp: 't', errorCode: 'X', data, message: 'm' });
 
 describe('placing 3D bets', () => {
-  it('sends the merged lines alone and keeps the answer', async () => {
+  it('sends the merged lines alone under an idempotency key and keeps the answer', async () => {
     const { container } = await app();
     const notifier = container.read(place3DBetNotifierProvider.notifier);
     await notifier.place3DBet(request3D(['123', 400], ['456', 200]));
@@ -60,7 +60,7 @@ describe('placing 3D bets', () => {
         { betNumber: '456', betAmount: 200 },
       ],
     });
-    expect(Object.keys(sent.headers)).not.toContain('idempotency-key');
+    expect(sent.headers['idempotency-key']).toMatch(/^.+_\d+$/);
   });
 
   it('translates the service refusals and keeps their status', async () => {
@@ -104,7 +104,9 @@ describe('placing 3D bets', () => {
       'Server error',
       502,
     ],
-    ['a 200 without data', { status: 200, json: answer(null) }, 'An unexpected error occurred', 500],
+    // A success envelope that holds no placed bet is the service's refusal, in its own words.
+    ['a 200 without data', { status: 200, json: answer(null) }, 'm', 500],
+    ['a 200 with no placed bet', { status: 200, json: answer([]) }, 'm', 500],
     [
       'a 200 whose line lacks the phone number',
       { status: 200, json: answer([{ ...placedLine, phoneNumber: undefined }]) },
@@ -135,7 +137,7 @@ describe('placing 3D bets', () => {
     const { container } = await app();
     const notifier = container.read(place3DBetNotifierProvider.notifier);
     await notifier.place3DBet(request3D(['123', 100]));
-    await sandbox.stand.fault({ path: PLACE_3D_BET_PATH, status: 500, json: { message: 'Down' } });
+    await sandbox.stand.fault({ path: PLACE_3D_BET_PATH, status: 400, json: { message: 'Down' } });
     const seen: boolean[] = [];
     container.listen(place3DBetNotifierProvider, (_p, s) => seen.push(s.isLoading));
     await notifier.place3DBet(request3D(['123', 100]));

@@ -1,26 +1,20 @@
-import { provider, stateNotifierProvider } from '../../../../core/di/container';
-import { userScoped } from '../../../../core/session/user-scope';
+import { provider } from '../../../../core/di/container';
 import { place4DBetUseCaseProvider } from '../../../../core/di/providers/bet-3d-4d';
 import type { Place4DBetRequest, Place4DBetResponse } from '../../domain/models/place-3d-4d-bet';
-import type { Place4DBetUseCase } from '../../domain/usecases/place-3d-4d-bet-use-cases';
-import { PlacingNotifier, PlacingState } from './placing-notifier';
+import { bet4DStateProvider } from './bet-4d-state-notifier';
+import { PlacingNotifier, placingNotifierProvider, PlacingState, type OnPlaced } from './placing-notifier';
 
 export class Place4DBetState extends PlacingState<Place4DBetResponse> {}
 
-const initialPlace4DBetState = new Place4DBetState();
-
+/** Places 4D slips (`PlacingNotifier`). */
 export class Place4DBetNotifier extends PlacingNotifier<
   Place4DBetRequest,
   Place4DBetResponse,
   Place4DBetState
 > {
-  constructor(useCase: Place4DBetUseCase) {
-    super(initialPlace4DBetState, (request) => useCase.call(request));
-  }
-
-  /** Ends when the state holds the outcome. */
-  place4DBet(request: Place4DBetRequest): Promise<void> {
-    return this.place(request);
+  /** Ends when the state holds the outcome and the player has been told; never throws. */
+  place4DBet(request: Place4DBetRequest, onPlaced?: OnPlaced): Promise<void> {
+    return this.place(request, onPlaced);
   }
 }
 
@@ -29,10 +23,10 @@ export const place4DBetProvider = provider(
   'place4DBetProvider',
 );
 
-/** The answer of a placing names the player: it is dropped with the session. */
-export const place4DBetNotifierProvider = userScoped(
-  stateNotifierProvider(
-    (ref) => new Place4DBetNotifier(ref.watch(place4DBetProvider)),
-    'place4DBetNotifierProvider',
-  ),
+export const place4DBetNotifierProvider = placingNotifierProvider(
+  'place4DBetNotifierProvider',
+  Place4DBetNotifier,
+  new Place4DBetState(),
+  place4DBetProvider,
+  bet4DStateProvider.notifier,
 );

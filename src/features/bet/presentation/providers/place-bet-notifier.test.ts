@@ -44,7 +44,7 @@ const fields = (s: PlaceBetState) => ({
 });
 
 describe('placing 2D bets', () => {
-  it('sends the slip once, without an idempotency key, and holds the answer', async () => {
+  it('sends the slip once under an idempotency key and holds the answer', async () => {
     const app = await signedIn();
     const seen: ReturnType<typeof fields>[] = [];
     app.container.listen(placeBetNotifierProvider, (_, s) => seen.push(fields(s)));
@@ -67,7 +67,7 @@ describe('placing 2D bets', () => {
         { betNumber: '21', betAmount: 100, reverse: false },
       ],
     });
-    expect(Object.keys(sent[0].headers)).not.toContain('idempotency-key');
+    expect(sent[0].headers['idempotency-key']).toMatch(/^.+_\d+$/);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -96,10 +96,20 @@ describe('placing 2D bets', () => {
       'Server error',
     ],
     ['an error answer without a message', { path: PATH, status: 400, json: { error: 'x' } }, 'Server error'],
+    // A success envelope that holds no placed bet is the service's refusal, in its own words.
     [
       'a success answer without data',
-      { path: PATH, status: 200, json: { timestamp: 't', errorCode: '00000', message: 'ok' } },
-      'An unexpected error occurred',
+      {
+        path: PATH,
+        status: 200,
+        json: { timestamp: 't', errorCode: '400', message: 'Bet session is not opened' },
+      },
+      t.betErrorSessionNotOpened,
+    ],
+    [
+      'a success answer with no placed bet',
+      { path: PATH, status: 200, json: { timestamp: 't', errorCode: '400', data: [], message: 'No bets' } },
+      'No bets',
     ],
     [
       'a success answer that is not JSON',
@@ -118,9 +128,9 @@ describe('placing 2D bets', () => {
   it('a failure after a success keeps the answer beside the error; clearState forgets both', async () => {
     const app = await signedIn();
     await placing(app).placeBet(request());
-    await sandbox.stand.fault({ path: PATH, drop: true });
+    await sandbox.stand.fault({ path: PATH, status: 400, json: { message: 'Closed' } });
     await placing(app).placeBet(request());
-    expect(fields(stateOf(app))).toEqual({ isLoading: false, error: 'No internet connection', placed: true });
+    expect(fields(stateOf(app))).toEqual({ isLoading: false, error: 'Closed', placed: true });
     placing(app).clearState();
     expect(fields(stateOf(app))).toEqual({ isLoading: false, error: null, placed: false });
   });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../../../core/di/react';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
-import { AppTheme } from '../../../../shared/theme/app-theme';
+import { AppColors, AppTheme } from '../../../../shared/theme/app-theme';
 import { AppBar } from '../../../../shared/widgets/app-bar';
 import { ErrorPanel } from '../../../../shared/widgets/error-panel';
 import { LoadingView } from '../../../../shared/widgets/loading-view';
@@ -164,7 +164,7 @@ export function CalendarScreen() {
             tone="light"
             leading={null}
             title={
-              <span style={AppTheme.getEnglishTextStyle(600, 18, { color: '#000000' })}>
+              <span style={AppTheme.getEnglishTextStyle(600, 18, { color: AppColors.onBackground })}>
                 {t.calendarTitle}
               </span>
             }
@@ -187,7 +187,7 @@ export function CalendarScreen() {
             <button
               type="button"
               className="calendar-arrow"
-              aria-label={t.calendarPreviousPeriod}
+              aria-label={t.namePrevious}
               onClick={() => move(-1)}
             >
               <IonIcon icon={chevronBack} aria-hidden="true" />
@@ -195,12 +195,7 @@ export function CalendarScreen() {
             <span className="calendar-period-label" data-testid="calendar-period">
               {periodLabel}
             </span>
-            <button
-              type="button"
-              className="calendar-arrow"
-              aria-label={t.calendarNextPeriod}
-              onClick={() => move(1)}
-            >
+            <button type="button" className="calendar-arrow" aria-label={t.nameNext} onClick={() => move(1)}>
               <IonIcon icon={chevronForward} aria-hidden="true" />
             </button>
           </div>

@@ -1,4 +1,5 @@
 import type { DioClient } from '../../../../core/network/dio-client';
+import type { IdempotencyKeys } from '../../../../core/network/idempotency-keys';
 import { logger } from '../../../../core/utils/logger';
 import { CampaignResponse } from '../../domain/models/campaign';
 import { CampaignChanceResponse } from '../../domain/models/campaign-chance';
@@ -21,12 +22,20 @@ export interface CampaignRemoteDataSource {
   getCampaign(): Promise<CampaignResponse>;
   getCampaignPrizes(campaignId: string): Promise<CampaignPrizesResponse>;
   getCampaignChance(campaignId: string): Promise<CampaignChanceResponse>;
-  spinCampaign(campaignId: string): Promise<SpinResponse>;
+  /** `playerId` begins the spin's idempotency key. */
+  spinCampaign(campaignId: string, playerId?: string): Promise<SpinResponse>;
 }
 
-/** The four campaign calls; every failure is thrown as the client raised it. */
+/**
+ * The four campaign calls; every failure is thrown as the client raised it. A spin carries an
+ * "Idempotency-Key": sent again after an unknown outcome, it gets the first spin's outcome and
+ * uses no second chance.
+ */
 export class CampaignRemoteDataSourceImpl implements CampaignRemoteDataSource {
-  constructor(private readonly client: DioClient) {}
+  constructor(
+    private readonly client: DioClient,
+    private readonly keys: IdempotencyKeys,
+  ) {}
 
   async getCampaign(): Promise<CampaignResponse> {
     const response = await this.client.get(CAMPAIGN_PATHS.campaigns);
@@ -45,8 +54,11 @@ export class CampaignRemoteDataSourceImpl implements CampaignRemoteDataSource {
     return CampaignChanceResponse.fromJson(response.data);
   }
 
-  async spinCampaign(campaignId: string): Promise<SpinResponse> {
-    const response = await this.client.post(CAMPAIGN_PATHS.spin(campaignId));
-    return SpinResponse.fromJson(response.data);
+  spinCampaign(campaignId: string, playerId = ''): Promise<SpinResponse> {
+    const path = CAMPAIGN_PATHS.spin(campaignId);
+    return this.keys.send({ path, owner: playerId, body: null }, async (key) => {
+      const response = await this.client.post(path, { options: { headers: { 'Idempotency-Key': key } } });
+      return SpinResponse.fromJson(response.data);
+    });
   }
 }

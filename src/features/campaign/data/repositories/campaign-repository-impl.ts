@@ -22,7 +22,7 @@ export class CampaignRepositoryImpl implements CampaignRepository {
     return resultOf(() => this.remote.getCampaignChance(campaignId));
   }
 
-  spinCampaign(campaignId: string): Promise<Result<SpinResponse>> {
-    return resultOf(() => this.remote.spinCampaign(campaignId));
+  spinCampaign(campaignId: string, playerId = ''): Promise<Result<SpinResponse>> {
+    return resultOf(() => this.remote.spinCampaign(campaignId, playerId));
   }
 }

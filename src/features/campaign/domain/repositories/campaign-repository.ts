@@ -9,5 +9,6 @@ export interface CampaignRepository {
   getCampaign(): Promise<Result<CampaignResponse>>;
   getCampaignPrizes(campaignId: string): Promise<Result<CampaignPrizesResponse>>;
   getCampaignChance(campaignId: string): Promise<Result<CampaignChanceResponse>>;
-  spinCampaign(campaignId: string): Promise<Result<SpinResponse>>;
+  /** `playerId` begins the spin's idempotency key. */
+  spinCampaign(campaignId: string, playerId?: string): Promise<Result<SpinResponse>>;
 }

@@ -30,7 +30,7 @@ export class GetCampaignChanceUseCase {
 
 export class SpinCampaignUseCase {
   constructor(private readonly repository: CampaignRepository) {}
-  call(campaignId: string): Promise<Result<SpinResponse>> {
-    return this.repository.spinCampaign(campaignId);
+  call(campaignId: string, playerId = ''): Promise<Result<SpinResponse>> {
+    return this.repository.spinCampaign(campaignId, playerId);
   }
 }

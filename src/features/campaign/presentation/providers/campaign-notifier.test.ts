@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { campaignRepositoryProvider } from '../../../../core/di/providers/campaign';
 import { resetUserScope } from '../../../../core/session/user-scope';
 import { standInForTests, startSignedInApp, type TestApp } from '../../../../core/testing/stand-in-app';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 import { CAMPAIGN_PATHS } from '../../data/datasources/campaign-remote-data-source';
 import { CampaignState, campaignNotifierProvider, LOCAL_SPIN_ERROR } from './campaign-providers';
-import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const envelope = (data: unknown, extra: Record<string, unknown> = {}) => ({
@@ -130,7 +130,7 @@ describe('CampaignNotifier', () => {
 
     await sandbox.stand.fault({
       path: CAMPAIGN_PATHS.spin(id),
-      status: 500,
+      status: 400,
       json: { message: 'Wheel jammed' },
     });
     await n.spin(id);
@@ -150,6 +150,31 @@ describe('CampaignNotifier', () => {
       null,
       null,
     ]);
+  });
+
+  it('a spin whose answer was lost reads the chance again, says so, and its repeat uses no second chance', async () => {
+    const id = String(await sandbox.stand.campaign.start());
+    await sandbox.stand.campaign.setChance(2);
+    const a = await app();
+    const n = notifierOf(a);
+    await sandbox.stand.campaign.pinSpin({ won: true, prizeId: 72 });
+    await sandbox.stand.fault({ path: CAMPAIGN_PATHS.spin(id), dropAnswer: true });
+    await n.spin(id);
+    expect(stateOf(a).spinResult).toMatchObject({
+      errorCode: LOCAL_SPIN_ERROR,
+      data: null,
+      message: my.campaignSpinOutcomeUnknown,
+    });
+    // The count the page shows is the service's, read after the lost spin.
+    expect(stateOf(a).chance?.data.chance).toBe(1);
+
+    await n.spin(id);
+    expect(stateOf(a).spinResult?.data).toMatchObject({ won: true, prizeId: 72 });
+    const spins = await sandbox.stand.requestsTo(CAMPAIGN_PATHS.spin(id));
+    expect(new Set(spins.map((e) => e.headers['idempotency-key'])).size).toBe(1);
+    expect(spins.at(-1)?.replayed).toBe(true);
+    await n.loadChance(id);
+    expect(stateOf(a).chance?.data.chance).toBe(1);
   });
 
   it('is the player’s own: a logout forgets the campaign, the chance and the last spin', async () => {

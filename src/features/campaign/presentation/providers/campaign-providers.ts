@@ -9,6 +9,7 @@ import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { userScoped } from '../../../../core/session/user-scope';
 import { logger } from '../../../../core/utils/logger';
+import { playerContext, type PlayerContext } from '../../../../shared/providers/player-context';
 import { defineState } from '../../../../core/utils/value-record';
 import type { CampaignResponse } from '../../domain/models/campaign';
 import type { CampaignChanceResponse } from '../../domain/models/campaign-chance';
@@ -68,6 +69,7 @@ export class CampaignNotifier extends StateNotifier<CampaignState> {
     private readonly getCampaignPrizesUseCase: GetCampaignPrizesUseCase,
     private readonly getCampaignChanceUseCase: GetCampaignChanceUseCase,
     private readonly spinCampaignUseCase: SpinCampaignUseCase,
+    private readonly player: PlayerContext,
   ) {
     super(new CampaignState());
   }
@@ -157,18 +159,27 @@ export class CampaignNotifier extends StateNotifier<CampaignState> {
         });
   }
 
-  /** Ends with a record in `spinResult`: the service's answer, or the local one of a failure. */
+  /**
+   * Ends with a record in `spinResult`: the service's answer, or the local one of a failure. A spin
+   * whose answer never came may have been counted: the chances are read again first, and the
+   * message says that spinning again (a replay under the same key) shows that spin's outcome.
+   */
   async spin(campaignId: string): Promise<void> {
     if (!this.mounted) return;
     this.state = this.state.copyWith({ isRefreshing: false, errorMessage: null, hasError: false });
-    const result = await this.spinCampaignUseCase.call(campaignId);
+    const result = await this.spinCampaignUseCase.call(campaignId, this.player.playerId());
     if (!this.mounted) return;
     logger.debug(`🎡 Spin Result ${result.ok ? String(result.data.data) : 'null'}`);
     if (result.ok) {
       this.state = this.state.copyWith({ spinResult: result.data, errorMessage: null, hasError: false });
       return;
     }
-    const message = ErrorHandler.getErrorMessage(result.failure);
+    let message = ErrorHandler.getErrorMessage(result.failure);
+    if (result.outcomeUnknown) {
+      await this.loadChance(campaignId);
+      if (!this.mounted) return;
+      message = this.player.texts().campaignSpinOutcomeUnknown;
+    }
     const local = new SpinResponse({
       timestamp: localStamp(new Date()),
       errorCode: LOCAL_SPIN_ERROR,
@@ -192,6 +203,7 @@ export const campaignNotifierProvider = userScoped(
         ref.read(getCampaignPrizesUseCaseProvider),
         ref.read(getCampaignChanceUseCaseProvider),
         ref.read(spinCampaignUseCaseProvider),
+        playerContext(ref),
       ),
     'campaignNotifierProvider',
   ),

@@ -100,6 +100,8 @@ export function CampaignScreen() {
     <AppPage
       className="campaign-screen app-light-gradient"
       appBar={<AppBar tone="light" className="campaign-app-bar" title={campaign.name ?? ''} />}
+      // With the chance used up, the spin button is disabled and nothing else takes the focus.
+      scrollFocusable
     >
       <div className="campaign-body">
         {campaign.imageUrl != null && (

@@ -7,6 +7,7 @@ import { AppPage } from '../../../../shared/layouts/app-page';
 import { AppBar } from '../../../../shared/widgets/app-bar';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
+import { SubmitForm } from '../../../../shared/widgets/submit-form';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { ChangePasswordRequest } from '../../domain/models/change-password-models';
@@ -114,23 +115,32 @@ export function ChangePasswordScreen() {
       appBar={<AppBar className="change-password-app-bar" title={l10n.changePasswordPin} />}
     >
       <div className="change-password-body">
-        {field(l10n.oldPassword, l10n.oldPasswordIsRequired, oldPassword, setOldPassword, 'current-password')}
-        {field(l10n.newPassword, l10n.newPasswordIsRequired, newPassword, setNewPassword, 'new-password')}
-        {field(
-          l10n.confirmPassword,
-          l10n.confirmPasswordIsRequired,
-          confirmation,
-          setConfirmation,
-          'new-password',
-        )}
-        <AppButton
-          expand
-          className="change-password-button"
-          busy={isLoading}
-          onClick={() => void handleChangePassword()}
-        >
-          {l10n.change}
-        </AppButton>
+        <SubmitForm>
+          {field(
+            l10n.oldPassword,
+            l10n.oldPasswordIsRequired,
+            oldPassword,
+            setOldPassword,
+            'current-password',
+          )}
+          {field(l10n.newPassword, l10n.newPasswordIsRequired, newPassword, setNewPassword, 'new-password')}
+          {field(
+            l10n.confirmPassword,
+            l10n.confirmPasswordIsRequired,
+            confirmation,
+            setConfirmation,
+            'new-password',
+          )}
+          <AppButton
+            expand
+            className="change-password-button"
+            busy={isLoading}
+            type="submit"
+            onClick={() => void handleChangePassword()}
+          >
+            {l10n.change}
+          </AppButton>
+        </SubmitForm>
       </div>
     </AppPage>
   );

@@ -5,8 +5,8 @@ import { standInForTests, startApp, type TestApp } from '../../../../core/testin
 import type { DioClientOptions } from '../../../../core/network/dio-client';
 import { DEPOSIT_PATHS } from '../../data/datasources/deposit-paths';
 import { DepositRequest } from '../../domain/models/deposit-models';
-import { depositNotifierProvider } from './deposit-notifier';
 import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
+import { depositNotifierProvider, type DepositState } from './deposit-notifier';
 
 const sandbox = standInForTests();
 const PATH = DEPOSIT_PATHS.deposit;
@@ -79,15 +79,32 @@ describe('DepositNotifier', () => {
     expect(stateOf(app).depositData?.equals(first)).toBe(true);
   });
 
-  it('an answer of the wrong shape fails: something went wrong', async () => {
+  it('a success answer of the wrong shape may have booked the deposit: it is told so, after the balance', async () => {
     const app = await signedIn();
     await sandbox.stand.fault({
       path: PATH,
       status: 200,
       json: { timestamp: 't', errorCode: '0', message: 'm' },
     });
+    const seen: DepositState[] = [];
+    app.container.listen(depositNotifierProvider, (_, s) => seen.push(s));
     await send(app);
-    expect(stateOf(app)).toMatchObject({ hasError: true, errorMessage: my.somethingWentWrong });
+    expect(stateOf(app)).toMatchObject({
+      isLoading: false,
+      hasError: true,
+      outcomeUnknown: true,
+      errorMessage: my.depositOutcomeUnknown,
+    });
+    // Loading, then checking while the balance is read again, then the outcome.
+    expect(seen.map((s) => [s.isLoading, s.outcomeUnknown])).toEqual([
+      [true, false],
+      [true, true],
+      [false, true],
+    ]);
+    expect(await sandbox.stand.requestsTo('/api/v1/user/auth/me')).toHaveLength(1);
+    // Confirmed again, the same deposit goes under the same key.
+    await send(app);
+    expect(new Set(await keysSent()).size).toBe(1);
   });
 
   it('the repeat after a session refresh carries the same key, and books once', async () => {
@@ -132,7 +149,6 @@ describe('DepositNotifier', () => {
   it.each([
     ['another amount', request({ amount: 60_000 }), OPENED_AT],
     ['another code', request({ transactionCode: '777777' }), OPENED_AT],
-    ['a form opened again', request(), '2025-09-05 10:20:00'],
   ])('after a lost answer, %s is a new deposit with a new key', async (_, changed, at) => {
     const app = await signedIn();
     await sandbox.stand.fault({ path: PATH, dropAnswer: true });
@@ -142,5 +158,29 @@ describe('DepositNotifier', () => {
     expect(second).not.toBe(first);
     // Not refused for reusing a key with another body: the service judges the new deposit itself.
     expect((await sandbox.stand.requestsTo(PATH))[1].status).not.toBe(422);
+  });
+
+  it('after a lost answer, the same deposit from a form opened again (a restart) is a replay of the first', async () => {
+    const app = await signedIn({ timeoutMs: 400 });
+    const before = (await sandbox.stand.money()).balance;
+    await sandbox.stand.fault({ path: PATH, answerDelayMs: 5_000 });
+    await send(app);
+    const restarted = await startApp(
+      sandbox.stand,
+      Object.fromEntries(app.backend.data) as Record<string, string>,
+    );
+    await restarted.container
+      .read(depositNotifierProvider.notifier)
+      .createDeposit(request(), 'u-1001', '2025-09-05 10:20:00');
+    expect(restarted.container.read(depositNotifierProvider).depositData).not.toBeNull();
+    const sent = await sandbox.stand.requestsTo(PATH);
+    expect(new Set(sent.map((e) => e.headers['idempotency-key'])).size).toBe(1);
+    // The form's opening time is the one first sent: the service sees the same request.
+    expect(sent.map((e) => (e.body as { depositDateTime: string }).depositDateTime)).toEqual([
+      OPENED_AT,
+      OPENED_AT,
+    ]);
+    expect(sent[1].replayed).toBe(true);
+    expect((await sandbox.stand.money()).balance).toBe(before + 50_000);
   });
 });

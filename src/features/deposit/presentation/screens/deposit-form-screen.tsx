@@ -15,6 +15,7 @@ import { formatAmount } from '../../../../core/utils/amount-format';
 import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
+import { SubmitForm } from '../../../../shared/widgets/submit-form';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import {
   AmountRangeLabel,
@@ -47,6 +48,9 @@ const problemText = (t: AppLocalizations, p: DepositFormProblem): string =>
   'limit' in p ? t[p.text](p.limit) : t[p.text];
 
 /** The last deposit step: where to send the money, the transfer's details, and the report. */
+/** The transfer details, which Enter sends as Confirm does. */
+const DEPOSIT_FORM = 'deposit-form';
+
 export function DepositFormScreen({ paymentMethod, amount }: { paymentMethod: unknown; amount: unknown }) {
   if (!(paymentMethod instanceof PaymentMethod) || !Number.isSafeInteger(amount)) return <WalletInstead />;
   return <DepositForm paymentMethod={paymentMethod} amount={amount as number} />;
@@ -131,7 +135,7 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
       className="money-page deposit-form"
       appBar={<MoneyAppBar title={t.depositTitle} />}
       footer={
-        <AppButton expand busy={isLoading} onClick={() => void confirm()}>
+        <AppButton expand busy={isLoading} type="submit" form={DEPOSIT_FORM} onClick={() => void confirm()}>
           {t.confirm}
         </AppButton>
       }
@@ -167,30 +171,32 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
       </p>
 
       <div className="deposit-form-fields">
-        <AppTextField
-          label={t.transactionCodeLabel(paymentMethod.paymentName)}
-          hint={t.enterLastSixDigits}
-          keyboard="digits"
-          maxLength={6}
-          value={transactionCode}
-          onChange={setTransactionCode}
-          autoComplete="off"
-        />
-        <AppTextField
-          label={t.senderNumberLabel(paymentMethod.paymentName)}
-          hint={t.enterAccountNumber}
-          keyboard="digits"
-          value={accountNumber}
-          onChange={setAccountNumber}
-          autoComplete="off"
-        />
-        <AppTextField
-          label={t.senderNameLabel(paymentMethod.paymentName)}
-          hint={t.enterAccountNameExample}
-          value={accountName}
-          onChange={setAccountName}
-          autoComplete="off"
-        />
+        <SubmitForm id={DEPOSIT_FORM}>
+          <AppTextField
+            label={t.transactionCodeLabel(paymentMethod.paymentName)}
+            hint={t.enterLastSixDigits}
+            keyboard="digits"
+            maxLength={6}
+            value={transactionCode}
+            onChange={setTransactionCode}
+            autoComplete="off"
+          />
+          <AppTextField
+            label={t.senderNumberLabel(paymentMethod.paymentName)}
+            hint={t.enterAccountNumber}
+            keyboard="digits"
+            value={accountNumber}
+            onChange={setAccountNumber}
+            autoComplete="off"
+          />
+          <AppTextField
+            label={t.senderNameLabel(paymentMethod.paymentName)}
+            hint={t.enterAccountNameExample}
+            value={accountName}
+            onChange={setAccountName}
+            autoComplete="off"
+          />
+        </SubmitForm>
       </div>
 
       <AmountRangeLabel minimum={range.minimum} maximum={range.maximum} />
@@ -204,12 +210,13 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
 
 /** The copy button: it pulses for its first 4 s on the page, then stays still. */
 function AnimatedCopyButton({ onTap }: { onTap: () => void }) {
+  const t = useAppLocalizations();
   const pulsing = usePulse();
   return (
     <button
       type="button"
       className={`deposit-square-button deposit-copy-button${pulsing ? ' money-pulse' : ''}`}
-      aria-label="Copy"
+      aria-label={t.nameCopy}
       onClick={onTap}
     >
       <IonIcon icon={copyOutline} aria-hidden="true" />

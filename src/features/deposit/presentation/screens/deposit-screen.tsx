@@ -32,7 +32,7 @@ export function DepositScreen() {
     area = (
       <div className="deposit-method-row deposit-method-placeholder" aria-busy="true">
         <div className="deposit-placeholder-tile">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label={t.nameLoading} />
         </div>
         <div className="deposit-placeholder-bar" />
         <div className="deposit-placeholder-box" />

@@ -14,6 +14,7 @@ export function useDepositReactions(): void {
   const notifier = useRead(depositNotifierProvider.notifier);
   useMoneyRequestReactions(depositNotifierProvider, {
     failedText: t.depositFailed,
+    checkingText: t.depositOutcomeChecking,
     clearError: () => notifier.clearError(),
     succeeded: depositSucceeded,
   });

@@ -22,7 +22,7 @@ function QrCodeDialog({ qrCode, onClose }: { qrCode: string; onClose: () => void
     <AppDialog labelledBy={titleId} className="money-dialog qr-code-dialog">
       <div className="qr-code-dialog-title-row">
         <h2 id={titleId}>{t.paymentQrCode}</h2>
-        <button type="button" className="qr-code-dialog-close" aria-label="Close" onClick={onClose}>
+        <button type="button" className="qr-code-dialog-close" aria-label={t.nameClose} onClick={onClose}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
@@ -35,7 +35,7 @@ function QrCodeDialog({ qrCode, onClose }: { qrCode: string; onClose: () => void
         className="qr-code-dialog-picture"
         loadingView={
           <div className="qr-code-dialog-state" aria-busy="true">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label={t.nameLoading} />
           </div>
         }
         errorView={

@@ -155,7 +155,7 @@ const BannerSection = memo(function BannerSection({
 /** Today's local date, "7 Mar 2025"; worked out on each render. */
 function DateLine({ compact }: { compact: boolean }) {
   return (
-    <div className="home-date" data-testid="home-date" style={{ fontSize: compact ? 16 : 18 }}>
+    <div className="home-date" data-testid="home-date" lang="en" style={{ fontSize: compact ? 16 : 18 }}>
       {format(new Date(), 'd MMM yyyy')}
     </div>
   );

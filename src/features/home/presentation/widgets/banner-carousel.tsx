@@ -1,6 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { NetworkImage } from '../../../../shared/widgets/network-image';
 import { useExternalLinkOpener } from '../../../../shared/utils/use-external-link-opener';
 import type { BannerData } from '../providers/banner-notifier';
@@ -15,6 +16,7 @@ export const BANNER_ADVANCE_MS = 5000;
  * change. A tap opens the banner's link.
  */
 export function BannerCarouselWidget({ bannerData }: { bannerData: BannerData }) {
+  const t = useAppLocalizations();
   const open = useExternalLinkOpener();
   const pager = useRef<HTMLDivElement>(null);
   const [currentPage, setCurrentPage] = useState(0);
@@ -60,6 +62,7 @@ export function BannerCarouselWidget({ bannerData }: { bannerData: BannerData })
             key={`${i}-${banner.imgUrl}`}
             className="banner-page"
             data-testid="banner-page"
+            aria-label={t.nameBanner(i + 1)}
             onClick={() => void open(banner.link)}
           >
             <NetworkImage
@@ -69,7 +72,7 @@ export function BannerCarouselWidget({ bannerData }: { bannerData: BannerData })
               fit="cover"
               loadingView={
                 <div className="banner-card-fill">
-                  <IonSpinner name="crescent" color="light" />
+                  <IonSpinner name="crescent" color="light" aria-hidden="true" />
                 </div>
               }
               errorView={

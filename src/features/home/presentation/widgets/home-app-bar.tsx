@@ -86,7 +86,7 @@ function BalanceChip({ compact }: { compact: boolean }) {
       data-testid="home-balance"
       onClick={() => nav.pushNamed('/deposit')}
     >
-      <span className="home-balance-text" style={{ fontSize: compact ? 15 : 17 }}>
+      <span className="home-balance-text" lang="en" style={{ fontSize: compact ? 15 : 17 }}>
         {shown ?? 'Loading...'}
       </span>
       <span className="home-balance-plus" aria-hidden="true">
@@ -113,7 +113,7 @@ export const HomeAppBar = memo(function HomeAppBar({
   countRender('home-app-bar');
   const { screenHeight, screenWidth } = sizes.config;
   return (
-    <header className="home-app-bar" style={{ height: screenHeight * 0.08 }}>
+    <header className="home-app-bar" style={{ minHeight: screenHeight * 0.08 }}>
       <div className="home-app-bar-row" style={{ width: screenWidth * 0.92 }}>
         <div style={{ marginTop: 5 * (screenWidth / 390) }}>
           <HomeLogo size={screenHeight * 0.06} compact={compact} />

@@ -70,9 +70,11 @@ function CardFrame(p: CardFrameProps) {
     >
       <div
         className="home-card-label"
+        lang="en"
         style={{
           width: sizes.getSessionTimeBoxWidth(),
-          height: sizes.getSessionTimeBoxHeight(),
+          // At least the box's height: a larger font makes it grow instead of cutting the label.
+          minHeight: sizes.getSessionTimeBoxHeight(),
           // The narrow boxes of small screens still hold "MORNING" and its icon.
           fontSize: sizes.getSessionTimeBoxWidth() < 100 ? 10 : 12,
         }}
@@ -87,16 +89,19 @@ function CardFrame(p: CardFrameProps) {
               className="home-card-check"
               style={{ fontSize: iconSize }}
               data-testid="home-card-check"
+              aria-label={l10n.nameResultFinal}
             />
           )}
-          <span>{p.time}</span>
+          <span lang="en">{p.time}</span>
         </div>
         <NumberLine fontSize={sizes.getNumberFontSize()}>{p.number}</NumberLine>
       </div>
       <div className="home-card-right">
         <div className="home-card-close" style={timeFont}>
           <IonIcon icon={timeOutline} style={{ fontSize: iconSize }} aria-hidden="true" />
-          <span data-testid="home-card-close">{new DateFormatHelper().formatTime(p.closTime)}</span>
+          <span data-testid="home-card-close" lang="en">
+            {new DateFormatHelper().formatTime(p.closTime)}
+          </span>
         </div>
         <button
           type="button"
@@ -129,7 +134,7 @@ function TwoDNumber({
   return (
     <>
       {shown.live && (
-        <span className="home-live-badge" data-testid="home-live-badge">
+        <span className="home-live-badge" data-testid="home-live-badge" lang="en">
           <IonIcon icon={play} aria-hidden="true" />
           LIVE
         </span>

@@ -36,7 +36,7 @@ import { SessionUnderTest } from '../../../../core/testing/session-under-test';
 class CampaignsUnderTest extends CampaignNotifier {
   constructor() {
     // Its state is set by the test; nothing here reaches the service.
-    super(null as never, null as never, null as never, null as never);
+    super(null as never, null as never, null as never, null as never, null as never);
   }
 
   set(next: Parameters<CampaignState['copyWith']>[0]) {

@@ -11,7 +11,7 @@ import { useListen, useRead, useWatch } from '../../../../core/di/react';
 import { logger } from '../../../../core/utils/logger';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
-import { AppTheme } from '../../../../shared/theme/app-theme';
+import { AppColors, AppPalette, AppTheme } from '../../../../shared/theme/app-theme';
 import { AppBar } from '../../../../shared/widgets/app-bar';
 import { EmptyView } from '../../../../shared/widgets/empty-view';
 import { ErrorPanel } from '../../../../shared/widgets/error-panel';
@@ -31,11 +31,11 @@ import { notificationTexts } from '../../../../l10n/sections/notification';
 
 /** The look of each kind the service names, by exact name; anything else is a plain notice. */
 const KIND_LOOKS: Readonly<Record<string, { icon: string; color: string }>> = {
-  PROMOTION: { icon: pricetagOutline, color: '#30F244' },
-  DEPOSIT: { icon: walletOutline, color: '#1B6CA7' },
-  WITHDRAWAL: { icon: cashOutline, color: '#F44236' },
+  PROMOTION: { icon: pricetagOutline, color: AppColors.secondary },
+  DEPOSIT: { icon: walletOutline, color: AppPalette.depositBlue },
+  WITHDRAWAL: { icon: cashOutline, color: AppColors.error },
 };
-const DEFAULT_LOOK = { icon: notificationsOutline, color: '#FF7900' };
+const DEFAULT_LOOK = { icon: notificationsOutline, color: AppPalette.accentOrange };
 const lookOf = (type: string | null) =>
   type !== null && Object.hasOwn(KIND_LOOKS, type) ? KIND_LOOKS[type] : DEFAULT_LOOK;
 
@@ -148,7 +148,7 @@ export function NotificationScreen() {
           tone="light"
           className="notification-app-bar"
           title={
-            <span style={AppTheme.getEnglishTextStyle(600, 18, { color: '#000' })}>
+            <span style={AppTheme.getEnglishTextStyle(600, 18, { color: AppColors.onBackground })}>
               {t.notificationsTitle}
             </span>
           }
@@ -216,7 +216,7 @@ export function NotificationScreen() {
     return (
       <>
         {s.isRefreshing && (
-          <div className="notification-refreshing" role="progressbar" aria-label="Refreshing" />
+          <div className="notification-refreshing" role="progressbar" aria-label={t.nameRefreshing} />
         )}
         <ul className="notification-list" aria-label={t.notificationsTitle} ref={listRef}>
           <li className="notification-spacer" aria-hidden="true" style={{ height: win.padTop }} />
@@ -262,9 +262,9 @@ export function NotificationScreen() {
 }
 
 // Made once for every row, as the rows' icons are (`StaticIcon`): rows come and go by the hundred.
-const ROW_TITLE_STYLE = AppTheme.getEnglishTextStyle(600, 16, { color: '#000' });
-const ROW_CONTENT_STYLE = AppTheme.getEnglishTextStyle(400, 14, { color: '#757575' });
-const ROW_TIME_STYLE = AppTheme.getEnglishTextStyle(400, 12, { color: '#9E9E9E' });
+const ROW_TITLE_STYLE = AppTheme.getEnglishTextStyle(600, 16, { color: AppColors.onBackground });
+const ROW_CONTENT_STYLE = AppTheme.getEnglishTextStyle(400, 14, { color: AppColors.smallGrey });
+const ROW_TIME_STYLE = AppTheme.getEnglishTextStyle(400, 12, { color: AppColors.smallGrey });
 
 /** One row; a change elsewhere in the list leaves the rows whose item is the same record alone. */
 const NotificationRow = memo(function NotificationRow({

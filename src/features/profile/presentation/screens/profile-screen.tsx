@@ -145,7 +145,7 @@ export function ProfileScreen() {
             <button
               type="button"
               className="profile-refresh"
-              aria-label={t.profileRefresh}
+              aria-label={t.nameRefresh}
               onClick={() => afterFrame(() => void latest.current.profile.fetchProfile())}
             >
               <IonIcon icon={refreshOutline} aria-hidden="true" />

@@ -66,7 +66,8 @@ export function VersionUpdateDialog({
       labelledBy="version-update-title"
       className="version-update-dialog"
     >
-      <div className="app-dialog-body version-update-body" style={{ gap: blockGap }}>
+      {/* Its texts are English in both languages. */}
+      <div className="app-dialog-body version-update-body" lang="en" style={{ gap: blockGap }}>
         <div className="version-update-badge" aria-hidden="true">
           <IonIcon icon={cloudDownloadOutline} />
         </div>

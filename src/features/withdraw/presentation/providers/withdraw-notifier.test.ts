@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { logger } from '../../../../core/utils/logger';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 import { WITHDRAW_PATHS } from '../../data/datasources/withdraw-paths';
 import { WithdrawRequest } from '../../domain/models/withdraw-models';
 import { withdrawNotifierProvider } from './withdraw-notifier';
@@ -10,7 +11,6 @@ import { resetUserScope } from '../../../../core/session/user-scope';
 import { DepositRequest } from '../../../deposit/domain/models/deposit-models';
 import { depositNotifierProvider } from '../../../deposit/presentation/providers/deposit-notifier';
 import { paymentMethodNotifierProvider } from '../../../deposit/presentation/providers/payment-method-notifier';
-import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const PATH = WITHDRAW_PATHS.withdraw;
@@ -89,7 +89,7 @@ describe('WithdrawNotifier', () => {
     const before = await sandbox.stand.money();
     await sandbox.stand.fault({ path: PATH, dropAnswer: true });
     await notifierOf(app).withdraw(request(), 'u-1001');
-    expect(stateOf(app).errorMessage).toBe(my.errorNoInternet);
+    expect(stateOf(app).errorMessage).toBe(my.withdrawOutcomeUnknown);
     await notifierOf(app).withdraw(request(), 'u-1001');
     expect(stateOf(app).hasError).toBe(false);
     const keys = (await sandbox.stand.requestsTo(PATH)).map((e) => e.headers['idempotency-key']);

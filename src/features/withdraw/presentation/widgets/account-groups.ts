@@ -1,3 +1,5 @@
+import { AppColors, AppPalette } from '../../../../shared/theme/app-theme';
+
 /** What the picker reads of a saved payout account; every field may be absent. */
 export interface PickerAccount {
   readonly id: number | null;
@@ -39,27 +41,27 @@ export interface CardLook {
   readonly numberColour: string;
 }
 
-const GREY_500 = '#9E9E9E';
+const GREY_500 = AppPalette.grey500;
 const NAVY: CardLook = {
   background: 'linear-gradient(135deg, rgb(2, 23, 78), rgb(8, 37, 117), rgb(67, 100, 176))',
-  nameColour: '#FFFFFF',
+  nameColour: AppColors.surface,
   numberColour: GREY_500,
 };
 
 const LOOKS: Readonly<Record<string, CardLook>> = {
   'WAVE MONEY': {
     background: 'linear-gradient(135deg, #FFEB3B, #FFF176)',
-    nameColour: '#000000',
+    nameColour: AppColors.onBackground,
     numberColour: 'rgba(0, 0, 0, 0.54)',
   },
   'AYA PAY': {
     background: 'linear-gradient(135deg, #B71C1C, #D32F2F)',
-    nameColour: '#FFFFFF',
+    nameColour: AppColors.surface,
     numberColour: GREY_500,
   },
   KPAY: {
     background: 'linear-gradient(135deg, #0D47A1, #1976D2)',
-    nameColour: '#FFFFFF',
+    nameColour: AppColors.surface,
     numberColour: GREY_500,
   },
 };

@@ -4,6 +4,7 @@ import { useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppDialog } from '../../../../shared/widgets/app-dialog';
+import { SubmitForm } from '../../../../shared/widgets/submit-form';
 import './confirm-frame.css';
 import { withdrawTexts } from '../../../../l10n/sections/withdraw';
 
@@ -57,13 +58,18 @@ export function ConfirmFrame({
           </div>
         ))}
       </dl>
-      {children}
-      <div className="confirm-frame-buttons">
-        <AppButton variant="secondary" onClick={onClose}>
-          {t.closeDialog}
-        </AppButton>
-        <AppButton onClick={onConfirm}>{t.surelyConfirm}</AppButton>
-      </div>
+      {/* Enter in the dialog's field (the withdrawal password) confirms. */}
+      <SubmitForm>
+        {children}
+        <div className="confirm-frame-buttons">
+          <AppButton variant="secondary" onClick={onClose}>
+            {t.closeDialog}
+          </AppButton>
+          <AppButton type="submit" onClick={onConfirm}>
+            {t.surelyConfirm}
+          </AppButton>
+        </div>
+      </SubmitForm>
     </AppDialog>
   );
 }

@@ -82,39 +82,38 @@ export function SavedAccountsSection({
                 const chosen = a.id !== null && a.id === selectedAccountId;
                 const look = cardLookOf(a.paymentMethodName);
                 return (
+                  // The card is the choice, one control; the edit icon sits beside it on the
+                  // card's face, not inside it.
                   <div
                     key={a.id ?? `i${i}`}
-                    role="radio"
-                    aria-checked={chosen}
-                    tabIndex={0}
                     className={`saved-account-card${chosen ? ' saved-account-card-chosen' : ''}`}
                     style={{ background: look.background }}
-                    onClick={() => onSelectAccount(a)}
-                    onKeyDown={(e) => {
-                      if (e.key === 'Enter' || e.key === ' ') onSelectAccount(a);
-                    }}
                   >
-                    <span className="saved-account-check" aria-hidden="true">
-                      {chosen && <IonIcon icon={checkmark} />}
-                    </span>
-                    <span className="saved-account-text">
-                      <span className="saved-account-name" style={{ color: look.nameColour }}>
-                        {a.paymentName ?? t.notAvailable}
+                    <button
+                      type="button"
+                      role="radio"
+                      aria-checked={chosen}
+                      className="saved-account-choice"
+                      onClick={() => onSelectAccount(a)}
+                    >
+                      <span className="saved-account-check" aria-hidden="true">
+                        {chosen && <IonIcon icon={checkmark} />}
                       </span>
-                      <span className="saved-account-number" style={{ color: look.numberColour }}>
-                        {a.paymentNumber ?? t.notAvailable}
+                      <span className="saved-account-text">
+                        <span className="saved-account-name" style={{ color: look.nameColour }}>
+                          {a.paymentName ?? t.notAvailable}
+                        </span>
+                        <span className="saved-account-number" style={{ color: look.numberColour }}>
+                          {a.paymentNumber ?? t.notAvailable}
+                        </span>
                       </span>
-                    </span>
+                    </button>
                     <button
                       type="button"
                       className="saved-account-edit"
-                      aria-label="Edit"
+                      aria-label={t.nameEdit}
                       style={{ color: look.nameColour }}
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        onEditAccount();
-                      }}
-                      onKeyDown={(e) => e.stopPropagation()}
+                      onClick={onEditAccount}
                     >
                       <IonIcon icon={createOutline} aria-hidden="true" />
                     </button>

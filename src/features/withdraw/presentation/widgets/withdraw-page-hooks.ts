@@ -18,6 +18,7 @@ export function useWithdrawReactions(): void {
   const notifier = useRead(withdrawNotifierProvider.notifier);
   useMoneyRequestReactions(withdrawNotifierProvider, {
     failedText: t.withdrawFailed,
+    checkingText: t.withdrawOutcomeChecking,
     clearError: () => notifier.clearError(),
     succeeded: withdrawalSucceeded,
   });

@@ -9,7 +9,6 @@ import { CustomBackButton } from '../../../../../shared/widgets/custom-back-butt
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { Number4DRequest, Place4DBetRequest } from '../../../domain/models/place-3d-4d-bet';
 import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
-import { reportPlacing } from '../../widgets/shared/placing-outcome';
 import {
   backspaceInput,
   keypadPressed,
@@ -79,7 +78,10 @@ export function Bet4DScreen() {
   useEffect(() => {
     slip.clearAllBets();
     selectField(true);
-    return () => placing.clearState();
+    // A placing still running keeps its state: it ends, and tells the player, on its own.
+    return () => {
+      if (!placing.state.isLoading) placing.clearState();
+    };
   }, [slip, placing, selectField]);
 
   const confirmLeave = useCallback(() => ConfirmBack.confirm(), []);
@@ -100,18 +102,19 @@ export function Bet4DScreen() {
         return;
       }
       placing.clearState();
+      // The outcome reaches the player from the notifier, also once this page has been left; the
+      // home page below keeps its state, so the notifier reloads the balance it shows.
       await placing.place4DBet(
         new Place4DBetRequest({
           numberRequests: mergeSlipByNumber(current).map(
             ({ number, amount }) => new Number4DRequest({ betNumber: number, betAmount: amount }),
           ),
         }),
+        () => {
+          if (mounted.current) nav.pop();
+          return { balanceReloaded: false };
+        },
       );
-      if (!mounted.current) return;
-      reportPlacing(placing.state, t.betPlacedSuccessfully, () => {
-        slip.clearAllBets();
-        nav.pop();
-      });
     });
 
   const hasBets = lines.length > 0;

@@ -83,7 +83,7 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
     nav.pushNamed('/bet-3d');
   };
 
-  const totalStyle = { color: AppColors.primary, fontSize: totalSize };
+  const totalStyle = { color: AppColors.primaryText, fontSize: totalSize };
 
   return (
     <AppPage className="bet-3d-input-screen" appBar={<AppBar tone="light" title={t.bet3dEntryTitle} />}>
@@ -123,7 +123,7 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
               <button
                 type="button"
                 className="bet-3d-input-step"
-                aria-label="-"
+                aria-label={t.nameDecreaseAmount}
                 onClick={() => step(stakeAfterMinus)}
               >
                 <IonIcon icon={removeOutline} aria-hidden="true" />
@@ -139,7 +139,7 @@ export function Bet3DInputScreen({ betDate, betTime }: { betDate: string; betTim
               <button
                 type="button"
                 className="bet-3d-input-step"
-                aria-label="+"
+                aria-label={t.nameIncreaseAmount}
                 onClick={() => step(stakeAfterPlus)}
               >
                 <IonIcon icon={addOutline} aria-hidden="true" />

@@ -13,7 +13,6 @@ import { CustomBackButton } from '../../../../../shared/widgets/custom-back-butt
 import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { Number3DRequest, Place3DBetRequest } from '../../../domain/models/place-3d-4d-bet';
 import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
-import { reportPlacing } from '../../widgets/shared/placing-outcome';
 import { bet3DStateProvider } from '../../providers/bet-3d-state-notifier';
 import { place3DBetNotifierProvider } from '../../providers/place-3d-bet-provider';
 import { Confirm3DBack } from '../../widgets/three-d/confirm-3d-back';
@@ -61,11 +60,11 @@ export function Bet3DScreen() {
           (l) => new Number3DRequest({ betNumber: l.number, betAmount: l.amount }),
         ),
       });
-      await placing.place3DBet(request);
-      if (!mounted.current) return;
-      reportPlacing(placing.state, t.bet3dBetPlaced, () => {
-        slipNotifier.clearAllBets();
+      // The outcome reaches the player from the notifier, also once this page has been left.
+      await placing.place3DBet(request, () => {
+        if (!mounted.current) return { balanceReloaded: false };
         nav.pushNamedAndRemoveAll('/home');
+        return { balanceReloaded: true };
       });
     } finally {
       placingNow.current = false;
@@ -96,7 +95,7 @@ export function Bet3DScreen() {
                   type="button"
                   className="bet-appbar-action"
                   title={t.bet3dEditAllTooltip}
-                  aria-label={t.bet3dEditAllTooltip}
+                  aria-label={t.nameEditAll}
                   onClick={() => nav.pushNamed('/bet-3d-edit')}
                 >
                   <IonIcon icon={createOutline} aria-hidden="true" />
@@ -105,7 +104,7 @@ export function Bet3DScreen() {
                   type="button"
                   className="bet-appbar-action"
                   title={t.bet3dDeleteAllTooltip}
-                  aria-label={t.bet3dDeleteAllTooltip}
+                  aria-label={t.nameDeleteAll}
                   onClick={() => void clearAll()}
                 >
                   <IonIcon icon={trashBinOutline} aria-hidden="true" />
@@ -163,7 +162,7 @@ export function Bet3DScreen() {
                 <span role="cell" className="bet-3d-actions">
                   <button
                     type="button"
-                    aria-label={`Edit ${line.number}`}
+                    aria-label={t.nameEditNumber(line.number)}
                     onClick={() => nav.pushNamed('/bet-3d-edit', { selectedNumber: line.number })}
                   >
                     <IonIcon icon={createOutline} aria-hidden="true" />
@@ -171,7 +170,7 @@ export function Bet3DScreen() {
                   <button
                     type="button"
                     className="bet-3d-delete"
-                    aria-label={`Delete ${line.number}`}
+                    aria-label={t.nameDeleteNumber(line.number)}
                     onClick={() => slipNotifier.removeSelectedBet(line.number)}
                   >
                     <IonIcon icon={trashOutline} aria-hidden="true" />

@@ -35,6 +35,7 @@ import { showBet3DHelp } from '../../widgets/three-d/bet-3d-help-dialog';
 import { closingTimeText } from './closing-time';
 import '../../widgets/shared/bet-app-bar.css';
 import './bet-3d-selection-screen.css';
+import { SkipLink } from '../../../../../shared/widgets/skip-link';
 import { formatAmount } from '../../../../../core/utils/amount-format';
 import { bet3D4DTexts } from '../../../../../l10n/sections/bet-3d-4d';
 
@@ -139,7 +140,7 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
               <button
                 type="button"
                 className="bet-appbar-action"
-                aria-label="Clear"
+                aria-label={t.nameDeleteAll}
                 onClick={() => slip.clearAllBets()}
               >
                 <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -147,7 +148,7 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
               <button
                 type="button"
                 className="bet-appbar-action"
-                aria-label="Info"
+                aria-label={t.nameInfo}
                 onClick={() => void showBet3DHelp(t)}
               >
                 <IonIcon icon={informationCircleOutline} aria-hidden="true" />
@@ -168,6 +169,7 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
         <ThreeDDateTimeBar betDate={betDate} betTime={betTime} />
         <ThreeDRangeFilters selectedRange={selectedRange} onRangeChanged={onRangeChanged} />
         <div className="bet-3d-grid-area">
+          <SkipLink label={t.skipToBetAmount} target="#bet-3d-amount" />
           {entry.when({
             loading: () => <LoadingView />,
             data: (result) =>
@@ -249,6 +251,7 @@ function ThreeDNumberGrid({
   isReverseMode: boolean;
   onNumberTap: (number: string) => void;
 }) {
+  const t = useAppLocalizations();
   const onSlip = new Set(lines.map((l) => l.number));
   return (
     <div className="bet-3d-grid" data-testid="bet-3d-grid">
@@ -264,6 +267,7 @@ function ThreeDNumberGrid({
             level={availabilityLevel(open, fillPercentage(n.totalBetAmount, n.permittedAmount))}
             highlighted={selected || marked}
             reverseBadge={marked && !selected}
+            reverseBadgeName={t.nameHeldByReverse}
             onTap={onNumberTap}
             onLongPress={noLongPress}
           />
@@ -334,7 +338,7 @@ function ThreeDBottomSection({
         <button
           type="button"
           className="bet-3d-circle"
-          aria-label="-"
+          aria-label={t.nameDecreaseAmount}
           onClick={() => {
             playClick();
             slip.decrementBetAmount();
@@ -355,7 +359,7 @@ function ThreeDBottomSection({
         <button
           type="button"
           className="bet-3d-circle"
-          aria-label="+"
+          aria-label={t.nameIncreaseAmount}
           onClick={() => {
             playClick();
             slip.incrementBetAmount();

@@ -8,7 +8,6 @@ import { CustomSnackBar } from '../../../../../shared/widgets/custom-snack-bar';
 import { NumberRequest, PlaceBetRequest } from '../../../domain/models/place-bet';
 import { SelectedBet } from '../../../domain/models/selected-bet';
 import { mergeSlipByNumber } from '../../../domain/usecases/merge-slip';
-import { reportPlacing } from '../../widgets/shared/placing-outcome';
 import {
   backspaceInput,
   combinationInput,
@@ -65,7 +64,8 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
     selectField(true);
     return () => {
       mounted.current = false;
-      placing.clearState();
+      // A placing still running keeps its state: it ends, and tells the player, on its own.
+      if (!placing.state.isLoading) placing.clearState();
     };
   }, [availability, placing, selectField]);
 
@@ -100,6 +100,7 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
     placingNow.current = true;
     try {
       placing.clearState();
+      // The outcome reaches the player from the notifier, also once this page has been left.
       await placing.placeBet(
         new PlaceBetRequest({
           betDate: current.betDate,
@@ -109,12 +110,12 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
               new NumberRequest({ betNumber: number, betAmount: amount, reverse: false }),
           ),
         }),
+        () => {
+          if (!mounted.current) return { balanceReloaded: false };
+          nav.pushNamedAndRemoveAll('/home');
+          return { balanceReloaded: true };
+        },
       );
-      if (!mounted.current) return;
-      reportPlacing(placing.state, t.betPlacedSuccessfully, () => {
-        slip.clearAllBets();
-        nav.pushNamedAndRemoveAll('/home');
-      });
     } finally {
       placingNow.current = false;
     }

@@ -10,6 +10,7 @@ import { CustomBackButton } from '../../../../../shared/widgets/custom-back-butt
 import { ErrorPanel } from '../../../../../shared/widgets/error-panel';
 import { LoadingView } from '../../../../../shared/widgets/loading-view';
 import { PullToRefresh } from '../../../../../shared/widgets/pull-to-refresh';
+import { SkipLink } from '../../../../../shared/widgets/skip-link';
 import { profileNotifierProvider } from '../../../../profile/presentation/providers/profile-notifier';
 import { SelectedBet } from '../../../domain/models/selected-bet';
 import type { TwoDNumber } from '../../../domain/models/two-d-number';
@@ -145,9 +146,13 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
       }
       actions={
         <>
-          <BarIconButton icon={refreshOutline} label="Refresh" onClick={refresh} />
-          <BarIconButton icon={trashOutline} label="Delete" onClick={() => slip.clearAllBets()} />
-          <BarIconButton icon={informationCircleOutline} label="Info" onClick={() => void showTwoDInfo()} />
+          <BarIconButton icon={refreshOutline} name={t.nameRefresh} onClick={refresh} />
+          <BarIconButton icon={trashOutline} name={t.nameDeleteAll} onClick={() => slip.clearAllBets()} />
+          <BarIconButton
+            icon={informationCircleOutline}
+            name={t.nameInfo}
+            onClick={() => void showTwoDInfo()}
+          />
         </>
       }
       refresher={<PullToRefresh onRefresh={refresh} />}
@@ -166,6 +171,7 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
         />
       }
     >
+      <SkipLink label={t.skipToBetAmount} target=".two-d-grid-amount" />
       {body}
     </TwoDPage>
   );
@@ -188,6 +194,7 @@ function TwoDNumberGrid({
   onTap: (number: string) => void;
   onLongPress: (number: string) => void;
 }) {
+  const t = useAppLocalizations();
   const joined = useWatch(betStateProvider, slipNumbers);
   const selected = useMemo(() => new Set(joined === '' ? [] : joined.split(',')), [joined]);
   return (
@@ -203,6 +210,7 @@ function TwoDNumberGrid({
             active={active}
             highlighted={isSelected || reverseHeld}
             reverseBadge={reverseHeld && !isSelected}
+            reverseBadgeName={t.nameHeldByReverse}
             level={availabilityLevel(active, fillPercentage(n.totalBetAmount, n.permittedAmount))}
             onTap={onTap}
             onLongPress={onLongPress}
@@ -242,7 +250,9 @@ function TwoDGridFooter({
           </span>
           <span>{t.yourBalance}</span>
           <span>{' : '}</span>
-          <span data-testid="two-d-grid-balance">{formatAmount(profile?.balance ?? 0, { grouped: false })}</span>
+          <span data-testid="two-d-grid-balance">
+            {formatAmount(profile?.balance ?? 0, { grouped: false })}
+          </span>
         </button>
         <button
           type="button"
@@ -259,11 +269,21 @@ function TwoDGridFooter({
       </div>
       <div className="two-d-grid-row">
         <span className="two-d-grid-label">{`${t.betAmount} :`}</span>
-        <button type="button" className="two-d-grid-disc" aria-label="-" onClick={onDecrement}>
+        <button
+          type="button"
+          className="two-d-grid-disc"
+          aria-label={t.nameDecreaseAmount}
+          onClick={onDecrement}
+        >
           <IonIcon icon={remove} aria-hidden="true" />
         </button>
         <TwoDGridAmountField />
-        <button type="button" className="two-d-grid-disc" aria-label="+" onClick={onIncrement}>
+        <button
+          type="button"
+          className="two-d-grid-disc"
+          aria-label={t.nameIncreaseAmount}
+          onClick={onIncrement}
+        >
           <IonIcon icon={add} aria-hidden="true" />
         </button>
         <button

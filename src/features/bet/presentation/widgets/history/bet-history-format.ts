@@ -1,26 +1,18 @@
 import { format } from 'date-fns';
 import type { ProfileState } from '../../../../profile/presentation/providers/profile-notifier';
+import { twoDWinMultiplier } from '../../../domain/usecases/two-d-multiplier';
 
 type Profile = ProfileState['profile'];
 
-/** The multiplier of a draw-time code in the player's account type; `fallback` without one. */
+/**
+ * The multiplier of a draw-time code in the player's account type: 4D's, a 2D draw's own, or
+ * 12:01's for any other code; `fallback` without an account type.
+ */
 function multiplierOf(profile: Profile | null, betTime: string, fallback: number): number {
   const type = profile?.userAccountType;
   if (!type) return fallback;
-  switch (betTime) {
-    case 'NINE_THIRTY':
-      return type.nineThirtyWinBetMultiplier;
-    case 'TWO':
-      return type.twoWinBetMultiplier;
-    case 'FOUR_THIRTY':
-      return type.fourThirtyWinBetMultiplier;
-    case 'TWELVE_ZERO_SIX':
-      return type.twelveZeroSixWinBetMultiplier;
-    case 'FOUR_D':
-      return type.fourDWinBetMultiplier;
-    default:
-      return type.twelveZeroOneWinBetMultiplier;
-  }
+  if (betTime === 'FOUR_D') return type.fourDWinBetMultiplier;
+  return twoDWinMultiplier(type, betTime) ?? type.twelveZeroOneWinBetMultiplier;
 }
 
 /** A history card's multiplier: 70 for a player whose account type is not known. */

@@ -8,6 +8,7 @@ import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import { rangeDay } from './bet-history-format';
 import './date-range-picker.css';
 import { betHistoryTexts } from '../../../../../l10n/sections/bet-history';
+import { AppColors } from '../../../../../shared/theme/app-theme';
 
 export interface DateRange {
   readonly start: Date;
@@ -105,7 +106,7 @@ function DateRangePicker({ close }: { close: (range?: DateRange) => void }) {
   const shade = (iso: string) => {
     const day = iso.slice(0, 10);
     return start && end && day > start && day < end
-      ? { backgroundColor: 'rgba(255, 121, 0, 0.16)', textColor: '#081944' }
+      ? { backgroundColor: 'rgba(255, 121, 0, 0.16)', textColor: AppColors.dialogText }
       : undefined;
   };
 

@@ -35,7 +35,7 @@ export function LeaveDialog(props: {
           <button
             type="button"
             className="leave-dialog-button"
-            style={AppTheme.getMyanmarTextStyle(14, { fontWeight: 600, color: AppColors.primary })}
+            style={AppTheme.getMyanmarTextStyle(14, { fontWeight: 600, color: AppColors.primaryText })}
             onClick={props.onLeave}
           >
             {props.leave}

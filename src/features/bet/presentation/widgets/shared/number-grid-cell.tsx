@@ -15,6 +15,8 @@ export interface NumberGridCellProps {
   readonly highlighted: boolean;
   /** The small "R" badge: held by a reverse, not on the slip itself. */
   readonly reverseBadge: boolean;
+  /** What a screen reader says for the badge, in the app's language. */
+  readonly reverseBadgeName: string;
   /** The colour of the bar under the number. */
   readonly level: FillLevel;
   /** Stable callbacks: a cell repaints only when its own props change. */
@@ -31,6 +33,7 @@ export const NumberGridCell = memo(function NumberGridCell({
   active,
   highlighted,
   reverseBadge,
+  reverseBadgeName,
   level,
   onTap,
   onLongPress,
@@ -112,9 +115,12 @@ export const NumberGridCell = memo(function NumberGridCell({
       <span className="number-grid-cell-number">{number}</span>
       <span className="number-grid-cell-bar" aria-hidden="true" />
       {reverseBadge && (
-        <span className="number-grid-cell-badge" aria-label="R">
-          R
-        </span>
+        <>
+          <span className="number-grid-cell-badge" aria-hidden="true">
+            R
+          </span>
+          <span className="visually-hidden">{reverseBadgeName}</span>
+        </>
       )}
     </button>
   );

@@ -116,7 +116,7 @@ export function SlipEditPage({
                   <button
                     type="button"
                     className="slip-edit-delete"
-                    aria-label={`Delete ${line.number}`}
+                    aria-label={t.nameDeleteNumber(line.number)}
                     onClick={() => deleteBet(line.number)}
                   >
                     <IonIcon icon={trashOutline} aria-hidden="true" />

@@ -99,6 +99,7 @@ export function SlipAmountControls({
   onAmount: (amount: number) => void;
   hint: string;
 }) {
+  const t = useAppLocalizations();
   const text = useSyncExternalStore(field.subscribe, () => field.text);
   const focused = useSyncExternalStore(field.subscribe, () => field.focused);
   const input = useRef<HTMLInputElement>(null);
@@ -124,7 +125,12 @@ export function SlipAmountControls({
 
   return (
     <div className="slip-amount-controls">
-      <button type="button" className="slip-amount-step" aria-label="-" onClick={() => step(-100)}>
+      <button
+        type="button"
+        className="slip-amount-step"
+        aria-label={t.nameDecreaseAmount}
+        onClick={() => step(-100)}
+      >
         <IonIcon icon={remove} aria-hidden="true" />
       </button>
       <AmountInput
@@ -141,7 +147,12 @@ export function SlipAmountControls({
           if (value !== null && value >= 100) onAmount(value);
         }}
       />
-      <button type="button" className="slip-amount-step" aria-label="+" onClick={() => step(100)}>
+      <button
+        type="button"
+        className="slip-amount-step"
+        aria-label={t.nameIncreaseAmount}
+        onClick={() => step(100)}
+      >
         <IonIcon icon={add} aria-hidden="true" />
       </button>
     </div>

@@ -7,7 +7,7 @@ import { askToLeave, threeDFourDLeaveTexts } from '../shared/leave-dialog';
 /**
  * The leave question of the 3D slip page. Leaving throws the slip away and starts over on the home
  * page, this question included; staying keeps everything. It never answers true: leaving happens
- * inside it.
+ * inside it. A placing still running is left to finish: its outcome reaches the player at home.
  */
 export const Confirm3DBack = {
   async confirm(deps: {
@@ -17,7 +17,7 @@ export const Confirm3DBack = {
     placing: Place3DBetNotifier;
   }): Promise<boolean> {
     if (await askToLeave(threeDFourDLeaveTexts(deps.texts))) {
-      deps.placing.clearState();
+      if (!deps.placing.state.isLoading) deps.placing.clearState();
       deps.slip.clearAllBets();
       deps.navigator.pushNamedAndRemoveAll('/home');
     }

@@ -8,7 +8,8 @@ import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
 /**
  * The question before the 2D keypad page is left. Leaving throws the slip away and opens the home
  * tab on a fresh stack, from here; so the answer is always false and no caller pops the page
- * itself. A tap outside does not close it; back closes the dialog only.
+ * itself. A tap outside does not close it; back closes the dialog only. A placing still running
+ * is left to finish: its outcome reaches the player on the home tab.
  */
 export const Confirm2DBack = {
   async confirm(deps: {
@@ -24,7 +25,7 @@ export const Confirm2DBack = {
       leave: t.twoDLeaveGo,
     });
     if (leave) {
-      deps.placing.clearState();
+      if (!deps.placing.state.isLoading) deps.placing.clearState();
       deps.slip.clearAllBets();
       deps.navigator.pushNamedAndRemoveAll('/home');
     }

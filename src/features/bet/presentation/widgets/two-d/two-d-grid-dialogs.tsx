@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../shared/theme/app-theme';
+import { AppColors, AppPalette } from '../../../../../shared/theme/app-theme';
 import { showDialog } from '../../../../../shared/widgets/dialog-host';
 import { documentLocalizations } from '../../../../../l10n/use-app-localizations';
 import type { TwoDNumber } from '../../../domain/models/two-d-number';
@@ -8,7 +8,11 @@ import './two-d-grid-dialogs.css';
 import { formatAmount } from '../../../../../core/utils/amount-format';
 import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
 
-const LEVEL_COLOURS: Record<FillLevel, string> = { full: '#F44236', warning: '#FF9800', open: '#4CAF50' };
+const LEVEL_COLOURS: Record<FillLevel, string> = {
+  full: AppColors.error,
+  warning: AppPalette.warningOrange,
+  open: AppPalette.green,
+};
 
 /** How the grid is used. */
 export async function showTwoDInfo(): Promise<void> {
@@ -33,7 +37,7 @@ export async function showTwoDNumberDetails(n: TwoDNumber): Promise<void> {
   const row = (label: string, value: string) => (
     <div className="two-d-detail-row">
       <span>{label}</span>
-      <span style={{ color: AppColors.primary }}>{value}</span>
+      <span style={{ color: AppColors.primaryText }}>{value}</span>
     </div>
   );
   await showDialog<void>((close) => (
@@ -44,7 +48,10 @@ export async function showTwoDNumberDetails(n: TwoDNumber): Promise<void> {
       actions={[{ label: t.twoDOk, onPress: () => close() }]}
     >
       {row(t.twoDDetailStaked, `${formatAmount(n.totalBetAmount, { grouped: false })}${t.twoDKyatSuffix}`)}
-      {row(t.twoDDetailPermitted, `${formatAmount(n.permittedAmount, { grouped: false })}${t.twoDKyatSuffix}`)}
+      {row(
+        t.twoDDetailPermitted,
+        `${formatAmount(n.permittedAmount, { grouped: false })}${t.twoDKyatSuffix}`,
+      )}
       {row(t.twoDDetailPercentage, `${percentage.toFixed(1)}%`)}
       <div className="two-d-detail-status" data-level={level}>
         <span>{t.twoDDetailStatusPrefix}</span>

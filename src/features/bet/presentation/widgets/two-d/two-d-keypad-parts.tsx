@@ -90,13 +90,17 @@ export function KeypadSlipTable({
           <span role="cell">{line.multiplier}</span>
           <span role="cell">{formatAmount(line.betAmount)}</span>
           <span role="cell" className="two-d-table-icons">
-            <button type="button" aria-label={`Edit ${line.number}`} onClick={() => onEdit(line.number, i)}>
+            <button
+              type="button"
+              aria-label={t.nameEditNumber(line.number)}
+              onClick={() => onEdit(line.number, i)}
+            >
               <IonIcon icon={createOutline} aria-hidden="true" />
             </button>
             <button
               type="button"
               className="two-d-table-delete"
-              aria-label={`Delete ${line.number}`}
+              aria-label={t.nameDeleteNumber(line.number)}
               onClick={() => onDelete(line.number, i)}
             >
               <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -230,7 +234,7 @@ export function TwoDActionButtons({
         <button
           type="button"
           className="two-d-key two-d-key-action"
-          aria-label="Backspace"
+          aria-label={t.nameBackspace}
           onClick={onBackspace}
         >
           <IonIcon icon={backspaceOutline} aria-hidden="true" />
@@ -312,9 +316,10 @@ function PlaceBetButton({
       className={`bet-2d-main-button two-d-bet-button${enabled ? '' : ' bet-2d-main-button-off'}`}
       aria-disabled={!enabled}
       aria-busy={isLoading || undefined}
+      aria-label={isLoading ? t.twoDPlaceBetButton : undefined}
       onClick={() => enabled && onPlace()}
     >
-      {isLoading ? <IonSpinner name="circular" /> : t.twoDPlaceBetButton}
+      {isLoading ? <IonSpinner name="circular" aria-hidden="true" /> : t.twoDPlaceBetButton}
     </button>
   );
 }
@@ -345,13 +350,14 @@ export function KeypadBetRow({
   onPlace: () => void;
   onToggleKeypad: () => void;
 }) {
+  const t = useAppLocalizations();
   return (
     <div className="two-d-bet-row">
       <PlaceBetButton enabled={hasBets && !isLoading} isLoading={isLoading} onPlace={onPlace} />
       <button
         type="button"
         className="two-d-key two-d-hide-keypad"
-        aria-label="Hide keypad"
+        aria-label={t.nameHideKeypad}
         onClick={onToggleKeypad}
       >
         <IonIcon icon={chevronDown} aria-hidden="true" />
@@ -368,10 +374,16 @@ export function TwoDCompactBetBar({
   onPlace: () => void;
   onToggleKeypad: () => void;
 }) {
+  const t = useAppLocalizations();
   const { hasBets, isLoading } = usePlacing();
   return (
     <div className="two-d-compact">
-      <button type="button" className="two-d-show-keypad" aria-label="Show keypad" onClick={onToggleKeypad}>
+      <button
+        type="button"
+        className="two-d-show-keypad"
+        aria-label={t.nameShowKeypad}
+        onClick={onToggleKeypad}
+      >
         <IonIcon icon={keypadOutline} aria-hidden="true" />
       </button>
       <PlaceBetButton enabled isLoading={isLoading} onPlace={() => hasBets && !isLoading && onPlace()} />

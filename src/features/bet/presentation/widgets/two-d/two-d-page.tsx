@@ -35,18 +35,20 @@ export function TwoDPage({
   );
 }
 
-/** An icon action of the 2D pages' app bar. */
+/** An icon action of the 2D pages' app bar: its name in the app's language, and a tooltip if any. */
 export function BarIconButton({
   icon,
-  label,
+  name,
+  tooltip,
   onClick,
 }: {
   icon: string;
-  label: string;
+  name: string;
+  tooltip?: string;
   onClick: () => void;
 }) {
   return (
-    <button type="button" className="bet-2d-bar-action" title={label} aria-label={label} onClick={onClick}>
+    <button type="button" className="bet-2d-bar-action" title={tooltip} aria-label={name} onClick={onClick}>
       <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );
@@ -57,8 +59,18 @@ export function SlipBarActions({ onEdit, onDeleteAll }: { onEdit: () => void; on
   const t = useAppLocalizations(bet2DTexts);
   return (
     <>
-      <BarIconButton icon={createOutline} label={t.twoDEditBetsTooltip} onClick={onEdit} />
-      <BarIconButton icon={trashOutline} label={t.twoDDeleteAllBetsTooltip} onClick={onDeleteAll} />
+      <BarIconButton
+        icon={createOutline}
+        name={t.nameEditAll}
+        tooltip={t.twoDEditBetsTooltip}
+        onClick={onEdit}
+      />
+      <BarIconButton
+        icon={trashOutline}
+        name={t.nameDeleteAll}
+        tooltip={t.twoDDeleteAllBetsTooltip}
+        onClick={onDeleteAll}
+      />
     </>
   );
 }
