@@ -2,6 +2,7 @@ import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 const root = import.meta.dirname;
@@ -52,6 +53,26 @@ function featureEntryAllowed(from, target) {
   return false;
 }
 
+const isPresentation = (place) => place.zone === 'feature' && place.layer === 'presentation' && !place.test;
+const NETWORK = 'presentation reaches the service only through its repositories';
+
+/**
+ * The message for an import from `from` of a package (`source` not relative) or of names from a
+ * file of ours, or null. Presentation never holds the HTTP client or a data source: not through
+ * axios, the DioClient module, nor the wiring's providers of them.
+ */
+function presentationReach(from, source, target, names) {
+  if (!isPresentation(from)) return null;
+  if (source === 'axios' || source.startsWith('axios/')) return `${NETWORK} (here: axios)`;
+  if (!target) return null;
+  if (/^src\/core\/network\/dio-client(\.tsx?)?$/.test(target.rel)) return `${NETWORK} (here: DioClient)`;
+  if (target.zone === 'core' && target.area === 'di') {
+    const held = names.find((n) => n === 'dioClientProvider' || n === 'dioProvider' || /DataSourceProvider$/.test(n));
+    if (held) return `${NETWORK} and the domain's interfaces (here: ${held})`;
+  }
+  return null;
+}
+
 /** The message for an import of `target` from `from`, or null when the layers allow it. */
 function layerViolation(from, target) {
   if (from.zone === 'platform' && !from.test && target.zone !== 'platform') {
@@ -66,9 +87,15 @@ function layerViolation(from, target) {
     return 'app code never imports the stand-in or test helpers; only tests do';
   }
   if (target.zone !== 'feature') return null;
+  if (from.zone === 'feature' && from.layer === 'data' && target.layer === 'presentation') {
+    return `data imports no presentation (here: ${target.feature}/${target.inner})`;
+  }
   if (from.zone === 'feature' && from.feature === target.feature) {
     if (from.layer === 'domain' && (target.layer === 'data' || target.layer === 'presentation')) {
       return `domain imports neither data nor presentation (here: ${target.layer})`;
+    }
+    if (isPresentation(from) && target.layer === 'data') {
+      return `${NETWORK} and the domain's interfaces (here: ${target.inner})`;
     }
     return null;
   }
@@ -94,10 +121,12 @@ const layerRule = {
     const from = placeOf(context.filename);
     if (!from) return {};
     const check = (node, source) => {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const target = placeOf(path.resolve(path.dirname(context.filename), source));
-      if (!target) return;
-      const message = layerViolation(from, target);
+      if (typeof source !== 'string') return;
+      const relative = source.startsWith('.');
+      const target = relative ? placeOf(path.resolve(path.dirname(context.filename), source)) : null;
+      if (relative && !target) return;
+      const names = (node.specifiers ?? []).map((s) => s.imported?.name ?? s.local?.name ?? '');
+      const message = presentationReach(from, source, target, names) ?? (target && layerViolation(from, target));
       if (message) context.report({ node, message: `${message}: "${source}"` });
     };
     return {
@@ -158,8 +187,15 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, layers: { rules: { imports: layerRule } } },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, layers: { rules: { imports: layerRule } } },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.mjs', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.mjs', '.js'] })],
+    },
     rules: {
+      // A cycle leaves one of its modules reading the other's exports before they exist.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

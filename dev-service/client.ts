@@ -180,6 +180,11 @@ export class StandIn {
     await this.call('POST', '/__control/fault', f);
   }
 
+  /** Lets the requests held by faults with `holdUntil: name` go on. */
+  async releaseHeld(name: string): Promise<void> {
+    await this.call('POST', '/__control/release-held', { name });
+  }
+
   /** What the service received, oldest first; bodies with their secrets masked. */
   log(): Promise<LoggedRequest[]> {
     return this.call('GET', '/__control/log');

@@ -56,6 +56,7 @@ export async function startDevService(options: StartOptions = {}): Promise<DevSe
     if (ctx.options.logRequests) console.log(`${req.method} ${entry.path}`);
     const f = faults.take(req.method, entry.path);
     if (!f) return;
+    if (f.holdUntil) await faults.hold(f.holdUntil);
     if (f.delayMs) await realDelay(f.delayMs);
     if (f.drop) {
       entry.dropped = true;

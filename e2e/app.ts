@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { currentPage } from './app-page';
 import { expect, standOf } from './fixtures';
 
@@ -43,8 +43,35 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
     }, options.push);
   }
   await page.clock.install({ time: (await stand.clock.now()).epochMs });
+  trackRequests(page);
   await page.goto('/');
   return session;
+}
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+// The live results' stream stays open while home shows: it is no load that ends.
+const LIVE_STREAM = '/api/v1/user/live-data/stream';
+
+function trackRequests(page: Page): void {
+  if (inFlight.has(page)) return;
+  const loading = new Set<Request>();
+  inFlight.set(page, loading);
+  page.on('request', (r) => void (!r.url().includes(LIVE_STREAM) && loading.add(r)));
+  page.on('requestfinished', (r) => void loading.delete(r));
+  page.on('requestfailed', (r) => void loading.delete(r));
+}
+
+/**
+ * Waits until nothing the page fetched by itself is still on its way: code (each pull-to-refresh
+ * fetches its gesture once the refresher is set up), pictures and the service's answers. A test
+ * that takes the network away next must not catch one midway: the app would log its failure.
+ * Loads that a timer starts later are the test's to run first (home's start-up: `page.clock`).
+ */
+export async function untilLoadsSettle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-refresher')].every((el) => 'gesture' in el && el.gesture !== undefined),
+  );
+  await expect.poll(() => inFlight.get(page)?.size ?? 0).toBe(0);
 }
 
 /**

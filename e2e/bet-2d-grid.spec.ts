@@ -13,6 +13,7 @@ test('the grid greys a closed number and ignores it, bars show how full a number
   await stand.pinTwoDNumbers({ ...DRAW, numbers: ['34'], othersStake: 80_000 });
   await stand.pinTwoDNumbers({ ...DRAW, numbers: ['56'], othersStake: 100_000 });
   await stand.pinTwoDNumbers({ ...DRAW, numbers: ['78'], othersStake: 0 });
+  await stand.pinTwoDNumbers({ ...DRAW, numbers: ['90'], othersStake: 75_000 });
   await openTwoDGrid(page, stand);
 
   const closed = gridCell(page, '12');
@@ -24,6 +25,8 @@ test('the grid greys a closed number and ignores it, bars show how full a number
   await expect(currentPage(page).getByTestId('two-d-grid-count')).toHaveText('0');
 
   await expect(gridCell(page, '34').locator('.number-grid-cell-bar')).toHaveCSS('background-color', ORANGE);
+  // Orange from 75 % itself.
+  await expect(gridCell(page, '90').locator('.number-grid-cell-bar')).toHaveCSS('background-color', ORANGE);
   await expect(gridCell(page, '56').locator('.number-grid-cell-bar')).toHaveCSS('background-color', RED);
   await expect(gridCell(page, '78').locator('.number-grid-cell-bar')).toHaveCSS(
     'background-color',
@@ -72,6 +75,10 @@ test('R and a tap select a number with its reverse, a typed stake re-prices them
   await expect(gridCell(page, '21')).toHaveAttribute('aria-pressed', 'true');
   await expect(grid.getByTestId('two-d-grid-count')).toHaveText('2');
   await expect(grid.getByTestId('two-d-grid-total')).toHaveText('200');
+  // R off takes only lines whose reverse is missing: 12 and 21 pair up, so both stay.
+  await grid.getByRole('button', { name: 'R', exact: true }).click();
+  await expect(gridCell(page, '21')).toHaveAttribute('aria-pressed', 'true');
+  await expect(grid.getByTestId('two-d-grid-count')).toHaveText('2');
 
   await grid.getByLabel(t.betAmount).fill('300');
   await expect(grid.getByTestId('two-d-grid-total')).toHaveText('600');
@@ -92,4 +99,14 @@ test('R and a tap select a number with its reverse, a typed stake re-prices them
   // The fields are empty again and the number field is the one the keys feed.
   await expect(currentPage(page).getByTestId('two-d-number-field')).toHaveAttribute('aria-pressed', 'true');
   await expect(currentPage(page).getByTestId('two-d-number-field')).toHaveText(t.twoDNumberFieldPlaceholder);
+
+  // The table's delete takes the tapped line, also when its number stands on an earlier one.
+  await typeKeys(page, ['1', '2']);
+  await currentPage(page).getByTestId('two-d-amount-field').click();
+  await typeKeys(page, ['5', '00', 'ENTER']);
+  await expect(currentPage(page).getByTestId('two-d-slip-line')).toHaveCount(13);
+  await currentPage(page).getByRole('button', { name: t.nameDeleteNumber('12') }).last().click();
+  await expect
+    .poll(() => slipLines(page))
+    .toEqual(['12 90 300', '21 90 300', ...Array.from({ length: 10 }, (_, i) => `5${i} 90 200`)]);
 });

@@ -108,7 +108,17 @@ test('a quick pick with one number not on offer reports it, then the success, an
   await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-2d-quick');
 
   const quick = currentPage(page);
-  await quick.getByRole('button', { name: `5 ${t.twoDQuickWordTop}`, exact: true }).click();
+  const label = (name: string) => quick.getByRole('button', { name, exact: true });
+  const chips = quick.locator('.two-d-quick-chip');
+  // Unpicking a label takes all its numbers, also the 50 that the label still picked yields.
+  await label(t.twoDQuickPower).click();
+  await label(`5 ${t.twoDQuickWordTop}`).click();
+  await expect(chips).toHaveCount(19);
+  await label(t.twoDQuickPower).click();
+  await expect(chips).toHaveText(['51', '52', '53', '54', '55', '56', '57', '58', '59']);
+  await label(`5 ${t.twoDQuickWordTop}`).click();
+  await expect(chips).toHaveCount(0);
+  await label(`5 ${t.twoDQuickWordTop}`).click();
   await expect(quick.getByTestId('two-d-quick-picked')).toContainText(t.twoDQuickPicked(10));
   await quick.getByLabel(t.twoDQuickAmountHint).fill('500');
   await quick.getByRole('button', { name: t.twoDQuickAddButton }).click();
@@ -141,7 +151,15 @@ test('the editor steps a line and the total follows; every way back asks, and le
   await expect(editor).toHaveAttribute('data-route', '/bet-2d-edit');
   await expect(editor.locator('.app-bar-title')).toHaveText(t.twoDEditTitleFor('12'));
   await editor.getByRole('button', { name: t.nameIncreaseAmount }).click();
-  await expect(editor.getByLabel(t.twoDAmountHint)).toHaveValue('200');
+  const amount = editor.getByLabel(t.twoDAmountHint);
+  await expect(amount).toHaveValue('200');
+  await expect(editor.getByTestId('slip-summary-total')).toHaveText(`200 ${t.kyat}`);
+  // "-" steps 100 down from what is typed, with no stop at 100: 150 gives 50.
+  await amount.fill('150');
+  await editor.getByRole('button', { name: t.nameDecreaseAmount, exact: true }).click();
+  await expect(amount).toHaveValue('50');
+  await expect(editor.getByTestId('slip-summary-total')).toHaveText(`50 ${t.kyat}`);
+  await amount.fill('200');
   await expect(editor.getByTestId('slip-summary-total')).toHaveText(`200 ${t.kyat}`);
   await editor.getByRole('button', { name: t.twoDEditConfirm }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/bet-2d');

@@ -148,6 +148,16 @@ test('typed numbers go onto the slip as typed, or with every ordering in R mode'
   await expect(slipNumbers(page)).toHaveText(['007', '112', '121', '211']);
   await expect(currentPage(page).getByTestId('bet-3d-total')).toContainText('4,000');
 
+  // A row's delete takes every line of its number: both 112s go, with their stakes.
+  await pressAndroidBack(page);
+  await entry.getByLabel(my.bet3dReverseLabel).uncheck();
+  await entry.getByLabel(my.bet3dNumberLabel).fill('112');
+  await entry.getByRole('button', { name: my.bet3dFill }).click();
+  await expect(slipNumbers(page)).toHaveText(['007', '112', '121', '211', '112']);
+  await currentPage(page).getByRole('button', { name: my.nameDeleteNumber('112'), exact: true }).last().click();
+  await expect(slipNumbers(page)).toHaveText(['007', '121', '211']);
+  await expect(currentPage(page).getByTestId('bet-3d-total')).toContainText('3,000');
+
   await currentPage(page).getByRole('button', { name: my.nameDeleteAll }).click();
   await openDialog(page).getByRole('button', { name: my.bet3dDeleteAllConfirm, exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: my.bet3dAllDeleted })).toBeVisible();

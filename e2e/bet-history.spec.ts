@@ -46,6 +46,8 @@ async function openPicker(page: Page): Promise<void> {
 
 async function openHistory(page: Page): Promise<StoredSession> {
   const session = (await openApp(page, { session: 'demo' }))!;
+  // The profile is known (home shows its balance) before the tab builds its cards.
+  await expect(currentPage(page).getByTestId('home-balance')).toHaveText(/^KS \d/);
   await page.getByRole('tab', { name: t.nameTabBetHistory }).click();
   await expect(screen(page)).toBeVisible();
   return session;
@@ -69,6 +71,20 @@ test('the history shows the 2D draws as cards, the 3D bets as a table and the 4D
 }) => {
   // Two 3D and 4D draws lie within 20 days back: the 1st and the 16th.
   await stand.clock.set('2025-09-17T10:00');
+  const multipliers: Record<string, number> = {
+    NINE_THIRTY: 81,
+    TWELVE_ZERO_ONE: 82,
+    TWO: 83,
+    FOUR_THIRTY: 84,
+    TWELVE_ZERO_SIX: 86,
+  };
+  await stand.setAccountType({
+    nineThirtyWinBetMultiplier: multipliers.NINE_THIRTY,
+    twelveZeroOneWinBetMultiplier: multipliers.TWELVE_ZERO_ONE,
+    twoWinBetMultiplier: multipliers.TWO,
+    fourThirtyWinBetMultiplier: multipliers.FOUR_THIRTY,
+    twelveZeroSixWinBetMultiplier: multipliers.TWELVE_ZERO_SIX,
+  });
   const session = await openHistory(page);
   await expect.poll(() => loads(stand)).toEqual(ALL.map((p) => [p, '2025-08-28', '2025-10-07']).sort());
   await expect(screen(page).locator('.bet-history-range')).toHaveText(
@@ -84,8 +100,8 @@ test('the history shows the 2D draws as cards, the 3D bets as a table and the 4D
     );
     const values = card.locator('.bet-card-value');
     await expect(values.nth(0)).toHaveText(String(draw.bets.length));
-    // 70 until the profile is known, the account's own once it is.
-    expect(['70', '85']).toContain(await values.nth(1).innerText());
+    // The account's own multiplier of the draw (70 only while no profile is known).
+    await expect(values.nth(1)).toHaveText(String(multipliers[draw.betTime]));
     await expect(values.nth(2)).toHaveText(kyat(draw.amount));
     const outcome =
       draw.bets[0]?.status === 'PENDING'

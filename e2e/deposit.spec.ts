@@ -35,7 +35,9 @@ async function expectOneDeposit(stand: StandIn, before: number) {
 test('a deposit from the method list to the wallet: one request, its key and body, one toast', async ({
   page,
   stand,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(/status of 400/);
   await settingsWithoutServiceHours(stand);
   await openWithWalletLoads(page);
   await pushNamed(page, '/deposit');
@@ -104,8 +106,15 @@ test('a deposit from the method list to the wallet: one request, its key and bod
   await expect(again.number).toHaveValue('09123456789');
   await expect(again.name).toHaveValue('Aung Aung');
   await expect(again.code).toHaveValue('');
-  // The last deposit stays in the state: a page shown again does not take it for a new one.
+  // The last deposit stays in the state: a page shown again does not take it for a new one, nor
+  // does the next request, running or refused.
   expect(await toastLog(page)).toEqual([my.moneyRequestSucceeded]);
+  await again.code.fill('551100');
+  await stand.fault({ path: MONEY.deposit, status: 400, json: { message: 'Duplicate code' } });
+  await again.confirm.click();
+  await expect(toast(page)).toContainText('Duplicate code');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/deposit-form');
+  expect((await toastLog(page)).filter((t) => t === my.moneyRequestSucceeded)).toHaveLength(1);
 });
 
 test('the copy button puts the number on the clipboard; its notice lasts 3 s from the last tap', async ({
@@ -310,7 +319,7 @@ for (const ending of ['logout', 'a refresh the service refuses'] as const) {
     expect(await storedPreference(page, 'deposit_account_number')).toBe('09123456789');
 
     if (ending === 'logout') {
-      await currentPage(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+      await currentPage(page).getByRole('tab', { name: my.nameTabProfile, exact: true }).click();
       await currentPage(page).getByRole('button', { name: my.profileLogout, exact: true }).click();
       await openDialog(page).getByRole('button', { name: my.profileLogout }).click();
     } else {

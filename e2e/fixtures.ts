@@ -68,6 +68,9 @@ export const test = base.extend<
         testControl: true,
         staticDir: path.resolve(import.meta.dirname, '..', 'dist-e2e'),
       });
+      // The service draws its pictures on the first one asked for, which holds up every answer of
+      // this worker for a moment: drawn now, before a test's page waits on them.
+      await fetch(`${service.url}/api/v1/images/banner-1.png`);
       await use(service);
       await service.close();
     },

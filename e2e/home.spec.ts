@@ -6,7 +6,7 @@ import { seedAppSettings } from '../dev-service/modules/app-settings';
 import { CAMPAIGN_TEXTS } from '../dev-service/domain/seed-texts';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { HOME_LOGIN_SUCCESS } from '../src/features/home/presentation/widgets/login-greeting';
-import { openApp } from './app';
+import { openApp, untilLoadsSettle } from './app';
 import {
   attachScreenshot,
   currentPage,
@@ -402,6 +402,7 @@ test('pull-to-refresh reloads the sessions, the banner and the profile; going on
   expect(await stand.requestsTo(LIVE_DATA_STREAM_PATH)).toHaveLength(0);
 
   await stand.clearLog();
+  await untilLoadsSettle(page);
   await context.setOffline(true);
   await context.setOffline(false);
   await expect.poll(counts).toEqual([1, 1, 1, 1]);
@@ -535,13 +536,13 @@ test('a signed-in player whose profile fails reads why and retries; never a gues
   await expect(page.locator('.app-snack-bar-error')).toHaveText(/Profiles are resting/);
   await expect(home(page).getByTestId('home-balance')).toHaveCount(0);
 
-  await home(page).getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await home(page).getByRole('tab', { name: my.nameTabWallet, exact: true }).click();
   await expect(currentPage(page).getByTestId('wallet-profile-failure')).toHaveText('Profiles are resting');
   await expect(currentPage(page).getByText(my.walletGuestUser)).toHaveCount(0);
   await expect(currentPage(page).getByTestId('wallet-balance')).toHaveCount(0);
   await currentPage(page).getByRole('button', { name: my.retry }).click();
   await expect(currentPage(page).getByTestId('wallet-name')).toHaveText('Aung Aung');
 
-  await currentPage(page).getByRole('tab', { name: 'Home', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabHome, exact: true }).click();
   await expect(home(page).getByTestId('home-balance')).toHaveText('KS 150,000');
 });

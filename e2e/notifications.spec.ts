@@ -31,6 +31,18 @@ const distanceToEnd = (page: Page) =>
     return el.scrollHeight - el.clientHeight - el.scrollTop;
   });
 
+/** Waits until the inbox's list has stopped moving: the same offset over two frames. */
+const scrollSettled = (page: Page) =>
+  page.waitForFunction(async () => {
+    const content = document.querySelector<HTMLIonContentElement>(
+      '.app-route[data-current="true"] ion-content',
+    );
+    const el = await content!.getScrollElement();
+    const before = el.scrollTop;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return el.scrollTop === before;
+  });
+
 /** Signed in as the demo account, into the inbox through the profile tab's notifications row. */
 async function openInbox(page: Page) {
   await openApp(page, { session: 'demo' });
@@ -63,21 +75,25 @@ test('the inbox loads its 45 notifications 20 at a time as the player scrolls', 
   await expect(currentPage(page).getByText(my.notificationsLoadingMore)).toHaveCount(0);
 
   // The second page is slow: the loading row stands at the end until it comes.
-  await stand.fault({ path: LIST, delayMs: 1500 });
+  await stand.fault({ path: LIST, holdUntil: 'second page' });
   await scrollUntil(page, () =>
     expect(currentPage(page).getByTestId('inbox-loading-more')).toBeVisible({ timeout: 300 }),
   );
   await expect(currentPage(page).getByTestId('inbox-loading-more')).toHaveText(my.notificationsLoadingMore);
   // Back at the top when it comes, so that nothing glides on and asks for the next page by itself.
   await page.mouse.wheel(0, -20_000);
+  await scrollSettled(page);
+  await stand.releaseHeld('second page');
   await expect(rows(page).first()).toHaveAttribute('aria-setsize', '40');
   await expect(currentPage(page).getByTestId('inbox-loading-more')).toHaveCount(0);
 
-  // The third page fails once: the retry row, whose Retry loads it.
+  // The third page fails once: the retry row, whose Retry loads it. The failure comes once the
+  // flick which asked for it has settled: a scroll after it would ask again.
   consoleErrors.allow(/status of 500/);
-  // Late enough that the flick which asked for it has settled: a scroll after it would ask again.
-  await stand.fault({ path: LIST, status: 500, json: { message: 'Busy' }, delayMs: 1500 });
+  await stand.fault({ path: LIST, status: 500, json: { message: 'Busy' }, holdUntil: 'third page' });
   await scrollUntil(page, async () => expect(await pagesAsked(page, stand)).toHaveLength(3));
+  await scrollSettled(page);
+  await stand.releaseHeld('third page');
   await expect(currentPage(page).getByTestId('inbox-load-more-failed')).toBeVisible();
   await expect(currentPage(page).getByText(my.notificationsLoadMoreFailed)).toBeVisible();
   await expect(snackBar(page)).toHaveCount(0);

@@ -36,8 +36,10 @@ test.beforeEach(({ consoleErrors }) => {
 test('a page whose code fails to download shows the error view, and Retry downloads it again', async ({
   page,
 }) => {
-  await openApp(page);
+  // Routed before the app starts: turning routing on while home's first loads are on their way
+  // loses their answers from the page's events (a guest's refused profile among them).
   const download = await failDownloads(page, '**/assets/render-fault-probe-*.js');
+  await openApp(page);
 
   await pushNamed(page, '/__e2e/render-fault');
   await expect(errorView(page)).toBeVisible();

@@ -116,7 +116,8 @@ test('with the settings and the profile failing, the wallet says why, shows no b
 }) => {
   consoleErrors.allow(/status of 500/);
   await recordOpenedLinks(page);
-  // Failing from the start: home, shown as the splash ends, asks for both at once.
+  // Queued before the app starts: home's own loads of the same two fail as well, so no late
+  // answer of theirs can land after the wallet's.
   await stand.fault([
     { path: MONEY.settings, status: 500, json: { message: 'down' }, times: 10 },
     { path: ME, status: 500, json: { message: 'down' }, times: 10 },

@@ -143,6 +143,9 @@ test('a refused withdrawal shows the service message; the next Confirm asks for 
   await toast(page).getByRole('button', { name: 'Retry' }).click();
   await expect(toast(page)).toHaveCount(0);
   expect(await stand.requestsTo(MONEY.withdraw)).toHaveLength(1);
+  // Retry only cleared the error: no page below or here takes that for a success.
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/withdraw');
+  expect(await toastLog(page)).not.toContain(my.moneyRequestSucceeded);
 
   await button(page, my.confirm).click();
   const asked = openDialog(page).getByPlaceholder(my.passwordHint);
@@ -153,6 +156,7 @@ test('a refused withdrawal shows the service message; the next Confirm asks for 
   const [refused, accepted] = await stand.requestsTo(MONEY.withdraw);
   expect([refused.status, accepted.status]).toEqual([400, 200]);
   expect(accepted.headers['idempotency-key']).not.toBe(refused.headers['idempotency-key']);
+  expect((await toastLog(page)).filter((t) => t === my.moneyRequestSucceeded)).toHaveLength(1);
 });
 
 test('Confirm without a chosen account is refused; closing the password dialog sends nothing', async ({

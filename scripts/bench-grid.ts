@@ -9,7 +9,7 @@ import os from 'node:os';
 import { chromium, type Locator } from '@playwright/test';
 import { StandIn } from '../dev-service/client';
 import { startDevService } from '../dev-service/server';
-import { chromiumPath } from '../e2e/chromium-path';
+import { chromiumPath } from './chromium.mjs';
 import { BENCH_PHONE } from './bench-phone';
 
 const TAPS = 100;

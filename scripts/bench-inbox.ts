@@ -8,7 +8,7 @@ import os from 'node:os';
 import { chromium } from '@playwright/test';
 import { StandIn } from '../dev-service/client';
 import { startDevService } from '../dev-service/server';
-import { chromiumPath } from '../e2e/chromium-path';
+import { chromiumPath } from './chromium.mjs';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { BENCH_PHONE } from './bench-phone';
 

@@ -15,7 +15,7 @@ import { chromium, type Browser } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startDevService } from '../dev-service/server';
-import { chromiumPath } from '../e2e/chromium-path';
+import { chromiumPath } from './chromium.mjs';
 import { initialDownload } from './bundle-size.mjs';
 import { BENCH_PHONE } from './bench-phone';
 

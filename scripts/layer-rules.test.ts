@@ -9,7 +9,21 @@ const fixture = (name: string) =>
 
 let eslint: ESLint;
 beforeAll(() => {
-  eslint = new ESLint({ cwd: root });
+  // The fixtures are ignored by the project's lint run; here they are linted, as if they sat at `as`.
+  // The cycle rule looks one import deep: followed all the way, each fixture that reaches into the
+  // app walks its whole import graph, which a loaded machine takes longer than a test may.
+  eslint = new ESLint({
+    cwd: root,
+    ignore: false,
+    overrideConfig: {
+      rules: {
+        'import-x/no-cycle': [
+          'error',
+          { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true, maxDepth: 1 },
+        ],
+      },
+    },
+  });
 });
 
 /** The project's lint run on a fixture as if it were the file at `as`: rule and line of each error. */
@@ -20,13 +34,12 @@ async function errors(name: string, as: string): Promise<string[]> {
 
 describe('the layer rules of eslint.config.js', () => {
   it.each([
-    // A domain layer that reaches its data layer; presentation may.
+    // A domain layer that reaches its data layer.
     [
       'domain-imports-data.ts',
       'src/features/wallet/domain/usecases/withdraw-use-case.ts',
       ['layers/imports@2'],
     ],
-    ['domain-imports-data.ts', 'src/features/wallet/presentation/providers/wallet-notifier.ts', []],
     // Another feature only through its providers.
     [
       'other-feature-imports.ts',
@@ -41,6 +54,24 @@ describe('the layer rules of eslint.config.js', () => {
     ],
     ['stand-in-import.ts', 'src/features/wallet/data/datasources/wallet-remote-data-source.test.ts', []],
     ['platform-imports-core.ts', 'src/platform/clipboard.ts', ['layers/imports@2']],
+    // Presentation holds neither the HTTP client nor the data layer; its tests may.
+    [
+      'presentation-reaches-network.ts',
+      'src/features/deposit/presentation/screens/deposit-form-screen.tsx',
+      ['layers/imports@2', 'layers/imports@3', 'layers/imports@4', 'layers/imports@5', 'layers/imports@6'],
+    ],
+    [
+      'presentation-reaches-network.ts',
+      'src/features/deposit/presentation/screens/deposit-form-screen.test.tsx',
+      [],
+    ],
+    // Data never reaches presentation, not even another feature's providers.
+    [
+      'data-imports-presentation.ts',
+      'src/features/deposit/data/repositories/deposit-repository-impl.ts',
+      ['layers/imports@2', 'layers/imports@3'],
+    ],
+    ['import-cycle-a.ts', 'scripts/layer-rules-fixtures/import-cycle-a.ts', ['import-x/no-cycle@2']],
     // The toolkit's and react-router's navigation in a feature, and where they belong.
     [
       'ionic-back-button.tsx',
@@ -55,5 +86,13 @@ describe('the layer rules of eslint.config.js', () => {
     ],
   ])('%s as %s', async (name, as, expected) => {
     expect(await errors(name, as)).toEqual(expected);
+  });
+
+  it('refuses import cycles in every file of the project, however deep', async () => {
+    const config = await new ESLint({ cwd: root }).calculateConfigForFile(path.join(root, 'src/app.tsx'));
+    const [severity, options] = config.rules['import-x/no-cycle'];
+    expect(severity).toBe(2);
+    expect(options).toMatchObject({ ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true });
+    expect(typeof options.maxDepth).not.toBe('number');
   });
 });

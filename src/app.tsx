@@ -12,8 +12,11 @@ import { AppTheme, themeCssVariables } from './shared/theme/app-theme';
 import { CustomSnackBar, SnackBarHost } from './shared/widgets/custom-snack-bar';
 import { DialogHost } from './shared/widgets/dialog-host';
 import { ErrorPanel } from './shared/widgets/error-panel';
+import { PageErrorView } from './shared/widgets/page-error-view';
 import './shared/theme/fonts.css';
 import './shared/theme/app.css';
+
+const pageErrorView = (retry: () => void) => <PageErrorView onRetry={retry} />;
 
 /**
  * The root view: theme, language, the navigator on "/" and the hosts of toasts and dialogs; it
@@ -33,7 +36,7 @@ export function MyApp() {
 
   return (
     <IonApp style={themeVars}>
-      <RootNavigator generateRoute={AppRouter.generateRoute} initialRoute="/" />
+      <RootNavigator generateRoute={AppRouter.generateRoute} initialRoute="/" pageErrorView={pageErrorView} />
       <SnackBarHost />
       <DialogHost />
     </IonApp>

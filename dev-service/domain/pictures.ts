@@ -38,11 +38,13 @@ function logo(colour: Rgb): Buffer {
 
 /** A wide gradient with light rings: a banner or a notification picture. */
 function banner(from: Rgb, to: Rgb, width = 720, height = 320): Buffer {
-  return paintPng(width, height, (x, y) => {
-    const base = mix(from, to, x / width);
-    const ring = Math.abs((Math.hypot(x - width * 0.78, y - height * 0.5) % 60) - 30) < 3;
-    return ring ? mix(base, WHITE, 0.35) : base;
-  });
+  // The colours of each column, mixed once: painted per pixel they held up every answer of a
+  // loaded machine's stand-in for seconds.
+  const base = Array.from({ length: width }, (_, x) => mix(from, to, x / width));
+  const ringed = base.map((c) => mix(c, WHITE, 0.35));
+  return paintPng(width, height, (x, y) =>
+    Math.abs((Math.hypot(x - width * 0.78, y - height * 0.5) % 60) - 30) < 3 ? ringed[x] : base[x],
+  );
 }
 
 /**

@@ -27,6 +27,11 @@ export const faultSchema = z.strictObject({
   answerDelayMs: z.number().min(0).max(120_000).optional(),
   /** How many requests it answers; 1 unless given. */
   times: z.int().min(1).optional(),
+  /**
+   * Holds the request until the test releases this name (`releaseHeld`), then goes on as the rest
+   * of the fault says: an answer that lands exactly when the test has the page where it wants it.
+   */
+  holdUntil: z.string().min(1).optional(),
 });
 export type Fault = z.infer<typeof faultSchema>;
 export const faultsSchema = z.union([faultSchema, z.array(faultSchema)]);
@@ -34,6 +39,20 @@ export const faultsSchema = z.union([faultSchema, z.array(faultSchema)]);
 /** Faults queued for paths, served first come first served. */
 export class FaultQueue {
   private faults: Fault[] = [];
+  private readonly held = new Map<string, Array<() => void>>();
+  private readonly released = new Set<string>();
+
+  /** Waits until `name` is released (at once when it already was). */
+  hold(name: string): Promise<void> {
+    if (this.released.has(name)) return Promise.resolve();
+    return new Promise((resolve) => this.held.set(name, [...(this.held.get(name) ?? []), resolve]));
+  }
+
+  release(name: string): void {
+    this.released.add(name);
+    for (const go of this.held.get(name) ?? []) go();
+    this.held.delete(name);
+  }
 
   add(f: Fault | Fault[]): void {
     for (const one of Array.isArray(f) ? f : [f]) this.faults.push({ ...one });
@@ -51,8 +70,11 @@ export class FaultQueue {
     return f;
   }
 
+  /** Empties the queue and lets every held request go: nothing of one test waits into the next. */
   clear(): void {
     this.faults = [];
+    for (const name of [...this.held.keys()]) this.release(name);
+    this.released.clear();
   }
 }
 

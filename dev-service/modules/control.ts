@@ -48,6 +48,16 @@ export const controlModule = defineModule('control', (api) => {
     },
   });
 
+  api.control({
+    method: 'POST',
+    path: '/__control/release-held',
+    body: z.strictObject({ name: z.string().min(1) }),
+    handle: ({ ctx, body }) => {
+      ctx.faults.release(body.name);
+      return { ok: true };
+    },
+  });
+
   api.control({ method: 'GET', path: '/__control/log', handle: ({ ctx }) => ctx.log.entries });
   api.control({
     method: 'DELETE',

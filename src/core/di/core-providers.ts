@@ -30,6 +30,23 @@ export const idempotencyKeysProvider = provider((ref) => {
   });
 }, 'idempotencyKeysProvider');
 
+/** The HTTP client's login-in-progress window: while open, 401 answers pass on untouched. */
+export interface LoginWindow {
+  setLoginInProgress(value: boolean): void;
+}
+
+/** The login window, for the session's owner; views and notifiers never hold the HTTP client. */
+export const loginWindowProvider = provider<LoginWindow>(
+  (ref) => ref.watch(dioClientProvider),
+  'loginWindowProvider',
+);
+
+/** The service's address that its picture paths are relative to; empty means the app's own origin. */
+export const apiBaseUrlProvider = provider(
+  (ref) => ref.watch(dioClientProvider).dio.defaults.baseURL ?? '',
+  'apiBaseUrlProvider',
+);
+
 export class AppLanguage {
   static readonly burmese = new AppLanguage('my');
   private constructor(readonly code: string) {}

@@ -71,6 +71,18 @@ export function useListen<T>(p: ProviderBase<T>, cb: (prev: T | undefined, next:
   useEffect(() => container.listen(p, (prev, next) => latest.current(prev, next)), [container, p]);
 }
 
+/**
+ * Drops the provider's value when the view has mounted and asks for it anew: one fresh load per
+ * mount, however often React renders the view before it shows it.
+ */
+export function useFreshOnMount(p: AnyProvider): void {
+  const container = useContainer();
+  useEffect(() => {
+    container.invalidate(p);
+    container.read(p);
+  }, [container, p]);
+}
+
 /** A function that invalidates a provider, e.g. a number list on pull-to-refresh. */
 export function useInvalidate(): (p: AnyProvider) => void {
   const container = useContainer();

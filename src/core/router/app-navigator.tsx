@@ -9,13 +9,13 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { BrowserRouter, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { logger } from '../utils/logger';
 import { NavigationService, type AppNavigator, type AppRoute } from './navigation-service';
 import { RouteStack, type PopInterceptor, type RouteSettings, type StackEntry } from './route-stack';
 import { ErrorBoundary } from '../../shared/widgets/error-boundary';
-import { PageErrorView } from '../../shared/widgets/page-error-view';
 import { forgetFailedDownloads } from './lazy-page';
 import { ProgressPage } from './progress-page';
 import './app-navigator.css';
@@ -31,6 +31,14 @@ interface EntryScope {
   readonly entry: StackEntry<AppRoute>;
   readonly isCurrent: boolean;
   readonly stack: RouteStack<AppRoute>;
+}
+
+/** What the navigator needs from the app: its pages, the first one, and the page a failed one shows. */
+interface NavigatorProps {
+  readonly generateRoute: (settings: RouteSettings) => AppRoute;
+  readonly initialRoute: string;
+  /** Given by the app, as its back button and Retry use this navigator's hooks. */
+  readonly pageErrorView: (retry: () => void) => ReactNode;
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -63,10 +71,7 @@ const routerFuture = { v7_startTransition: false, v7_relativeSplatPath: false } 
  * outlets, tabs and back buttons are not used (our stack is), and it would add some 10 KB gzip
  * to the first download.
  */
-export function RootNavigator(props: {
-  generateRoute: (settings: RouteSettings) => AppRoute;
-  initialRoute: string;
-}) {
+export function RootNavigator(props: NavigatorProps) {
   return (
     <BrowserRouter future={routerFuture}>
       <AppNavigatorHost {...props} />
@@ -80,13 +85,7 @@ export function RootNavigator(props: {
  * left. The address bar mirrors the top page; its history holds only entry ids, while the
  * arguments stay the live objects the caller passed.
  */
-export function AppNavigatorHost({
-  generateRoute,
-  initialRoute,
-}: {
-  generateRoute: (settings: RouteSettings) => AppRoute;
-  initialRoute: string;
-}) {
+export function AppNavigatorHost({ generateRoute, initialRoute, pageErrorView }: NavigatorProps) {
   const [stack] = useState(
     () =>
       new RouteStack<AppRoute>(generateRoute({ name: initialRoute }), (r) => r.asksBeforeLeaving === true),
@@ -177,7 +176,13 @@ export function AppNavigatorHost({
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, i) => (
-        <RouteView key={entry.id} entry={entry} isCurrent={i === entries.length - 1} stack={stack} />
+        <RouteView
+          key={entry.id}
+          entry={entry}
+          isCurrent={i === entries.length - 1}
+          stack={stack}
+          pageErrorView={pageErrorView}
+        />
       ))}
     </NavigatorContext.Provider>
   );
@@ -190,14 +195,12 @@ function LeavesFreely() {
 }
 const leaveFreely = () => true;
 
-const pageErrorView = (retry: () => void) => (
-  <>
-    <LeavesFreely />
-    <PageErrorView onRetry={retry} />
-  </>
-);
-
-function RouteView({ entry, isCurrent, stack }: EntryScope) {
+function RouteView({
+  entry,
+  isCurrent,
+  stack,
+  pageErrorView,
+}: EntryScope & Pick<NavigatorProps, 'pageErrorView'>) {
   const scope = useMemo(() => ({ entry, isCurrent, stack }), [entry, isCurrent, stack]);
   // Built once per entry: a page keeps its own state while pages come and go above it.
   const page = useMemo(() => entry.route.build(), [entry]);
@@ -212,7 +215,12 @@ function RouteView({ entry, isCurrent, stack }: EntryScope) {
       >
         <ErrorBoundary
           name={`Page ${entry.route.settings.name}`}
-          fallback={pageErrorView}
+          fallback={(retry) => (
+            <>
+              <LeavesFreely />
+              {pageErrorView(retry)}
+            </>
+          )}
           onReset={forgetFailedDownloads}
         >
           <Suspense fallback={<ProgressPage />}>{page}</Suspense>

@@ -7,6 +7,7 @@ import { PaymentMethodRemoteDataSourceImpl } from '../../../features/deposit/dat
 import { DepositRepositoryImpl } from '../../../features/deposit/data/repositories/deposit-repository-impl';
 import { PaymentMethodRepositoryImpl } from '../../../features/deposit/data/repositories/payment-method-repository-impl';
 import type { DepositRepository } from '../../../features/deposit/domain/repositories/deposit-repository';
+import type { DepositSenderRepository } from '../../../features/deposit/domain/repositories/deposit-sender-repository';
 import type { PaymentMethodRepository } from '../../../features/deposit/domain/repositories/payment-method-repository';
 
 /** Deposits: the receiving accounts and the deposit request, data sources and repositories. */
@@ -32,9 +33,9 @@ export const depositRepositoryProvider = provider<DepositRepository>(
 );
 
 /** The sender of the last deposit, remembered on the device. */
-export const depositSenderLocalDataSourceProvider = provider(
+export const depositSenderRepositoryProvider = provider<DepositSenderRepository>(
   (ref) => new DepositSenderLocalDataSource(ref.watch(sharedPreferencesProvider)),
-  'depositSenderLocalDataSourceProvider',
+  'depositSenderRepositoryProvider',
 );
 
 /** The system clipboard, for the deposit form's copy button; tests override it with a `FakeClipboard`. */

@@ -1,6 +1,6 @@
 import { provider, StateNotifier, stateNotifierProvider, type Ref } from '../../../../core/di/container';
 import { resetUserScope } from '../../../../core/session/user-scope';
-import { dioClientProvider } from '../../../../core/di/core-providers';
+import { loginWindowProvider, type LoginWindow } from '../../../../core/di/core-providers';
 import {
   authRepositoryProvider,
   loginUseCaseProvider,
@@ -9,7 +9,6 @@ import {
 } from '../../../../core/di/providers/auth';
 import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Failure } from '../../../../core/errors/failure';
-import type { DioClient } from '../../../../core/network/dio-client';
 import { NavigationService } from '../../../../core/router/navigation-service';
 import { FirebaseService } from '../../../../core/services/firebase-service';
 import { defineState } from '../../../../core/utils/value-record';
@@ -63,11 +62,11 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     super(initialAuthState);
   }
 
-  private get client(): DioClient {
-    return this.ref.read(dioClientProvider);
+  private get client(): LoginWindow {
+    return this.ref.read(loginWindowProvider);
   }
 
-  private closeWindowAfter(client: DioClient, ms: number): void {
+  private closeWindowAfter(client: LoginWindow, ms: number): void {
     setTimeout(() => client.setLoginInProgress(false), ms);
   }
 

@@ -100,7 +100,13 @@ describe('2D bet slip', () => {
   });
 
   it('stamps the multiplier of the draw from the profile read when a line is added', async () => {
-    await sandbox.stand.setAccountType({ twoWinBetMultiplier: 80.5, twelveZeroOneWinBetMultiplier: 90 });
+    await sandbox.stand.setAccountType({
+      nineThirtyWinBetMultiplier: 91,
+      twelveZeroOneWinBetMultiplier: 90,
+      twoWinBetMultiplier: 80.5,
+      fourThirtyWinBetMultiplier: 92,
+      twelveZeroSixWinBetMultiplier: 93,
+    });
     const tokens = await sandbox.stand.demoLogin();
     const app = await startApp(sandbox.stand, {
       [ACCESS_TOKEN_KEY]: tokens.token,
@@ -117,6 +123,14 @@ describe('2D bet slip', () => {
     notifier.setBetDateAndTime('2025-09-05', 'THREE_D');
     notifier.addSelectedBet(new SelectedBet({ number: '14', betAmount: 100, multiplier: 7 }));
     expect(lines(state()).map((l) => l[2])).toEqual([85, 80, 90, 90, 90]);
+
+    // Each 2D draw by its own multiplier.
+    const byDraw = { NINE_THIRTY: 91, TWELVE_ZERO_ONE: 90, FOUR_THIRTY: 92, TWELVE_ZERO_SIX: 93 };
+    Object.keys(byDraw).forEach((code, i) => {
+      notifier.setBetDateAndTime('2025-09-05', code);
+      notifier.addSelectedBet(line(`2${i}`));
+    });
+    expect(lines(state()).slice(5).map((l) => l[2])).toEqual(Object.values(byDraw));
   });
 
   it('is emptied when the session ends', async () => {

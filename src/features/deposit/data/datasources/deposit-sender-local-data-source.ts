@@ -1,14 +1,12 @@
 import type { PreferenceStore } from '../../../../platform/preference-store';
 import { DEPOSIT_ACCOUNT_NAME_KEY, DEPOSIT_ACCOUNT_NUMBER_KEY } from '../../../../core/preference-keys';
-
-/** The sender of the last deposit, offered again on the next form. */
-export interface DepositSender {
-  readonly accountName: string;
-  readonly accountNumber: string;
-}
+import type {
+  DepositSender,
+  DepositSenderRepository,
+} from '../../domain/repositories/deposit-sender-repository';
 
 /** Kept in the preference store; an absent key reads as the empty text. */
-export class DepositSenderLocalDataSource {
+export class DepositSenderLocalDataSource implements DepositSenderRepository {
   constructor(private readonly prefs: PreferenceStore) {}
 
   load(): DepositSender {

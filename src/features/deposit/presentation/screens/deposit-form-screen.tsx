@@ -2,10 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { copyOutline, qrCodeOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import {
-  clipboardProvider,
-  depositSenderLocalDataSourceProvider,
-} from '../../../../core/di/providers/deposit';
+import { clipboardProvider, depositSenderRepositoryProvider } from '../../../../core/di/providers/deposit';
 import { useRead, useWatch } from '../../../../core/di/react';
 import { logger } from '../../../../core/utils/logger';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
@@ -61,7 +58,7 @@ function DepositForm({ paymentMethod, amount }: { paymentMethod: PaymentMethod; 
   const notifier = useRead(depositNotifierProvider.notifier);
   const profiles = useRead(profileNotifierProvider.notifier);
   const settings = useRead(appSettingsNotifierProvider.notifier);
-  const senderStore = useRead(depositSenderLocalDataSourceProvider);
+  const senderStore = useRead(depositSenderRepositoryProvider);
   const clipboard = useRead(clipboardProvider);
   const isLoading = useWatch(depositNotifierProvider, (s) => s.isLoading);
   const range = useWatch(appSettingsNotifierProvider, (s) => depositRangeOf(s.appSettings));

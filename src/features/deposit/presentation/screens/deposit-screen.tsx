@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, checkmark } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { dioClientProvider } from '../../../../core/di/core-providers';
+import { apiBaseUrlProvider } from '../../../../core/di/core-providers';
 import { useRead, useWatch } from '../../../../core/di/react';
 import { useNavigator } from '../../../../core/router/app-navigator';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
@@ -20,7 +20,7 @@ export function DepositScreen() {
   const nav = useNavigator();
   const notifier = useRead(paymentMethodNotifierProvider.notifier);
   const state = useWatch(paymentMethodNotifierProvider);
-  const baseUrl = useRead(dioClientProvider).dio.defaults.baseURL ?? '';
+  const baseUrl = useRead(apiBaseUrlProvider);
   const [selected, setSelected] = useState<PaymentMethod | null>(null);
 
   useEffect(() => {

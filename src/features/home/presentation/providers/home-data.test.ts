@@ -133,12 +133,20 @@ describe('the 3D and 4D display numbers', () => {
     expect(fourD.state).toMatchObject({ fourDDisplayNumber: number, betDate, hasError: false });
   });
 
-  it('a "data" of null fails and keeps the number held', async () => {
+  it('a "data" of null fails and keeps the number held: none on the first fetch, the last one after', async () => {
+    await sandbox.stand.clock.set('2025-09-05T10:15');
+    await sandbox.stand.pinDraw({ betDate: '2025-09-01', betTime: 'THREE_D', luckyNumber: '123' });
     const { threeD } = await notifiers();
     await sandbox.stand.fault({ path: HOME_PATHS.threeDDisplay, status: 200, json: envelope(null) });
     await threeD.fetchThreeDDisplay();
     expect(threeD.state).toMatchObject({ threeDDisplayNumber: '', hasError: true });
     expect(threeD.state.errorMessage).toMatch(/^TypeError: /);
+
+    await threeD.fetchThreeDDisplay();
+    expect(threeD.state).toMatchObject({ threeDDisplayNumber: '123', hasError: false });
+    await sandbox.stand.fault({ path: HOME_PATHS.threeDDisplay, status: 200, json: envelope(null) });
+    await threeD.fetchThreeDDisplay();
+    expect(threeD.state).toMatchObject({ threeDDisplayNumber: '123', betDate: '2025-09-01', hasError: true });
   });
 });
 

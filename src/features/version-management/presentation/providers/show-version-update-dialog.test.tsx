@@ -70,7 +70,10 @@ const step = (fn: () => unknown) =>
 
 describe('showVersionUpdateDialog', () => {
   it('shows the release; "Later" closes the dialog and then tells the caller', async () => {
-    const onLater = vi.fn(() => expect(dialog()).toBeNull());
+    // What the caller would find on screen when told: checked here, outside the click handler,
+    // where a failure fails the test.
+    const shownWhenTold: boolean[] = [];
+    const onLater = vi.fn(() => void shownWhenTold.push(dialog() !== null));
     let closed: Promise<void> = Promise.resolve();
     await step(
       () =>
@@ -91,7 +94,7 @@ describe('showVersionUpdateDialog', () => {
 
     await step(() => button(T.later).click());
     await closed;
-    expect(onLater).toHaveBeenCalledTimes(1);
+    expect(shownWhenTold).toEqual([false]);
   });
 
   it('a tap outside closes an update that is not forced, without putting it off; the fallbacks stand in', async () => {

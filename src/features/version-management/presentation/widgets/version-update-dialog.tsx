@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { cloudDownloadOutline, downloadOutline, storefrontOutline } from 'ionicons/icons';
 import { linkLauncherProvider } from '../../../../core/di/core-providers';
 import { useRead } from '../../../../core/di/react';
@@ -54,9 +55,22 @@ export function VersionUpdateDialog({
     }
   };
 
+  // The caller hears "Later" once the dialog has left the screen, not while it is still drawn:
+  // what it shows next must not sit under a closing dialog.
+  const laterChosen = useRef(false);
+  const onLaterRef = useRef(onLater);
+  useEffect(() => {
+    onLaterRef.current = onLater;
+  });
+  useEffect(
+    () => () => {
+      if (laterChosen.current) onLaterRef.current();
+    },
+    [],
+  );
   const later = () => {
+    laterChosen.current = true;
     close();
-    onLater();
   };
 
   return (

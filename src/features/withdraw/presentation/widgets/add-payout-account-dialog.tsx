@@ -1,6 +1,6 @@
 import { callOutline, cardOutline, personOutline } from 'ionicons/icons';
 import { useId, useState } from 'react';
-import { dioClientProvider } from '../../../../core/di/core-providers';
+import { apiBaseUrlProvider } from '../../../../core/di/core-providers';
 import { useRead } from '../../../../core/di/react';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
@@ -40,7 +40,7 @@ function AddPayoutAccountDialog({ onDone }: { onDone: () => void }) {
   const accounts = useRead(userPaymentAccountNotifierProvider.notifier);
   const profiles = useRead(profileNotifierProvider.notifier);
   const methodsNotifier = useRead(withdrawPaymentMethodNotifierProvider.notifier);
-  const baseUrl = useRead(dioClientProvider).dio.defaults.baseURL ?? '';
+  const baseUrl = useRead(apiBaseUrlProvider);
   // Read once: methods that finish loading while the dialog is open do not appear in it.
   const [methods] = useState<readonly PaymentMethod[]>(() => methodsNotifier.state.paymentMethods ?? []);
   const [chosen, setChosen] = useState<PaymentMethod | null>(null);

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useInvalidate, useRead, useWatch } from '../../../../../core/di/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFreshOnMount, useRead, useWatch } from '../../../../../core/di/react';
 import { useNavigator, usePopInterceptor } from '../../../../../core/router/app-navigator';
 import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
@@ -42,16 +42,9 @@ const FOUR_D_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '00', '00
  * number is taken), so it lives apart and the page does not redraw when the list arrives.
  */
 function FreshFourDNumbers({ betDate, betTime }: { betDate: string; betTime: string }) {
-  const invalidate = useInvalidate();
-  const numbers = fourDNumbersProvider(
-    useMemo(() => new FourDNumberParams(betDate, betTime), [betDate, betTime]),
+  useFreshOnMount(
+    fourDNumbersProvider(useMemo(() => new FourDNumberParams(betDate, betTime), [betDate, betTime])),
   );
-  const settled = useWatch(numbers, (v) => v.hasValue || v.hasError);
-  // A list this page's own first read is loading already is as fresh as it gets.
-  const openedSettled = useRef(settled);
-  useEffect(() => {
-    if (openedSettled.current) invalidate(numbers);
-  }, [invalidate, numbers]);
   return null;
 }
 

@@ -1,0 +1,3 @@
+export function findChromium(env?: NodeJS.ProcessEnv): string | null;
+export function chromiumPath(): string;
+export function ensureChromium(): void;

@@ -1,0 +1,3 @@
+import { a } from './import-cycle-a';
+
+export const b = () => a;
