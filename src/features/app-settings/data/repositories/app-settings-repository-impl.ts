@@ -1,5 +1,4 @@
-import { errorText } from '../../../../core/errors/exceptions';
-import { Failure } from '../../../../core/errors/failure';
+import { serverFailureOf } from '../../../../core/errors/error-handler';
 import { Result } from '../../../../core/errors/result';
 import type { AppSettingsResponse } from '../../domain/models/app-settings';
 import type { AppSettingsRepository } from '../../domain/repositories/app-settings-repository';
@@ -13,7 +12,7 @@ export class AppSettingsRepositoryImpl implements AppSettingsRepository {
       return Result.success(await this.remote.getAppSettings());
     } catch (e) {
       // Every failure, a transport one included, reaches the screen as its text form.
-      return Result.failure(Failure.server(errorText(e)));
+      return Result.failure(serverFailureOf(e));
     }
   }
 }

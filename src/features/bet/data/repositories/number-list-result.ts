@@ -16,9 +16,9 @@ export async function numberListResult<R>(load: () => Promise<R>): Promise<Resul
   try {
     return Result.success(await load());
   } catch (e) {
-    if (e instanceof ServerException) return Result.failure(Failure.server(e.message));
-    if (e instanceof NetworkException) return Result.failure(Failure.network(e.message));
-    if (e instanceof UnknownException) return Result.failure(Failure.unknown(e.message));
-    return Result.failure(Failure.unknown(errorText(e)));
+    if (e instanceof ServerException) return Result.failure(Failure.server(e.message, null, e));
+    if (e instanceof NetworkException) return Result.failure(Failure.network(e.message, e));
+    if (e instanceof UnknownException) return Result.failure(Failure.unknown(e.message, e));
+    return Result.failure(Failure.unknown(errorText(e), e));
   }
 }

@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
-import { clientErrorText } from '../../../../core/errors/error-handler';
+import { clientErrorText, serverFailureOf } from '../../../../core/errors/error-handler';
 import { errorText } from '../../../../core/errors/exceptions';
-import { Failure } from '../../../../core/errors/failure';
 import { Result } from '../../../../core/errors/result';
 import type { PaymentMethodResponse } from '../../domain/models/payment-method';
 import type { PaymentMethodRepository } from '../../domain/repositories/payment-method-repository';
@@ -15,7 +14,7 @@ export class PaymentMethodRepositoryImpl implements PaymentMethodRepository {
       return Result.success(await this.remote.getPaymentMethods());
     } catch (e) {
       // Whatever was caught reaches the page as its own text form.
-      return Result.failure(Failure.server(isAxiosError(e) ? clientErrorText(e) : errorText(e)));
+      return Result.failure(serverFailureOf(e, isAxiosError(e) ? clientErrorText(e) : errorText(e)));
     }
   }
 }

@@ -1,5 +1,4 @@
-import { errorText } from '../../../../core/errors/exceptions';
-import { Failure } from '../../../../core/errors/failure';
+import { serverFailureOf } from '../../../../core/errors/error-handler';
 import { Result } from '../../../../core/errors/result';
 import type { ProfileResponse } from '../../domain/models/profile';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
@@ -13,7 +12,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
       return Result.success(await this.remote.getProfile());
     } catch (e) {
       // Whatever went wrong, the state keeps its text form ("UnauthorizedException: ...").
-      return Result.failure(Failure.server(errorText(e)));
+      return Result.failure(serverFailureOf(e));
     }
   }
 }

@@ -1,5 +1,4 @@
-import { errorText } from '../../../../core/errors/exceptions';
-import { Failure } from '../../../../core/errors/failure';
+import { serverFailureOf } from '../../../../core/errors/error-handler';
 import { Result } from '../../../../core/errors/result';
 import type { ReferralResponse } from '../../domain/models/referral';
 import type { ReferralRepository } from '../../domain/repositories/referral-repository';
@@ -12,7 +11,7 @@ export class ReferralRepositoryImpl implements ReferralRepository {
     try {
       return Result.success(await this.source.getReferral());
     } catch (e) {
-      return Result.failure(Failure.server(errorText(e)));
+      return Result.failure(serverFailureOf(e));
     }
   }
 }
