@@ -1,10 +1,11 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.ts';
+import { launchOffer } from './scripts/launch-offer.ts';
 import { iconModules } from './scripts/icon-modules.ts';
 import { appVersionDefines } from './scripts/app-version.mjs';
-import { releaseTreeshake } from './scripts/release-build';
-import { pageChunks } from './scripts/page-chunks';
+import { releaseTreeshake } from './scripts/release-build.ts';
+import { pageChunks } from './scripts/page-chunks.ts';
 
 export default defineConfig(({ mode }) => {
   const base = (loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? '').trim();
@@ -15,7 +16,7 @@ export default defineConfig(({ mode }) => {
   // Home follows the splash in every run: its code comes as one file, fetched during the splash.
   const chunks = pageChunks({ 'home-screen': 'src/features/home/presentation/screens/home-screen.tsx' });
   return {
-    plugins: [iconModules(), react(), chunks.plugin, precompress()],
+    plugins: [iconModules(), react(), chunks.plugin, launchOffer(), precompress()],
     // A build says only what is news: warnings and errors. The first download's size is held to its
     // budget by scripts/bundle-size.mjs, so neither the file listing nor the bundler's raw-size
     // rule of thumb (chunkSizeWarningLimit) tells anything.

@@ -105,7 +105,7 @@ test('R and a tap select a number with its reverse, a typed stake re-prices them
   await currentPage(page).getByTestId('two-d-amount-field').click();
   await typeKeys(page, ['5', '00', 'ENTER']);
   await expect(currentPage(page).getByTestId('two-d-slip-line')).toHaveCount(13);
-  await currentPage(page).getByRole('button', { name: 'Delete 12' }).last().click();
+  await currentPage(page).getByRole('button', { name: t.nameDeleteNumber('12') }).last().click();
   await expect
     .poll(() => slipLines(page))
     .toEqual(['12 90 300', '21 90 300', ...Array.from({ length: 10 }, (_, i) => `5${i} 90 200`)]);

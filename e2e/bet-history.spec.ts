@@ -216,7 +216,8 @@ test("one game's failing summary shows its error panel while the others keep the
   await expect(cards(page).first()).toBeVisible();
   await innerTab(page, '4D').click();
   const panel = screen(page).locator('.error-panel');
-  await expect(panel).toContainText('Exception: Unexpected error: ServerException: Summaries are resting');
+  await expect(panel).toContainText('Summaries are resting');
+  await expect(panel).not.toContainText('Exception');
   await innerTab(page, '3D').click();
   await expect(screen(page).getByRole('table')).toBeVisible();
   await innerTab(page, '4D').click();

@@ -151,7 +151,7 @@ test('a guest whose 4D year is refused sees the error panel and stays on the cal
   await stand.fault({ path: FOUR_D, status: 401, json: { message: 'Unauthorized' } });
   await openCalendar(page);
   await calendar(page).getByRole('tab', { name: '4D' }).click();
-  await expect(calendar(page).locator('.error-panel')).toContainText('Unauthorized');
+  await expect(calendar(page).locator('.error-panel')).toContainText(t.errorLoginRequired);
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   await calendar(page).locator('.error-panel').getByRole('button', { name: 'Retry' }).click();
   await expect(calendar(page).getByTestId('calendar-year')).toBeVisible();

@@ -1,8 +1,9 @@
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../dev-service/client';
-import { currentPage, pushNamed, routeNames, storedPreference } from './app-page';
+import { currentPage, openDialog, pushNamed, routeNames, storedPreference } from './app-page';
 import { throughSplash } from './app';
+import { loginThroughPage } from './login';
 import { expect, test } from './fixtures';
 import {
   depositFields,
@@ -300,3 +301,40 @@ test('a money page opened without its arguments gives way to the wallet', async 
   await pushNamed(page, '/withdraw', { amount: 'lots' });
   await expect.poll(() => routeNames(page)).toEqual(['/home', '/wallet', '/wallet']);
 });
+
+/** The second seeded player, who shares the demo account's password. */
+const KO_KO = '09250001002';
+
+for (const ending of ['logout', 'a refresh the service refuses'] as const) {
+  test(`after ${ending} the next player on the phone is not offered the last sender`, async ({
+    page,
+    stand,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 401/);
+    await openWithWalletLoads(page);
+    await fillDepositForm(page);
+    await depositFields(page, METHOD).confirm.click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
+    expect(await storedPreference(page, 'deposit_account_number')).toBe('09123456789');
+
+    if (ending === 'logout') {
+      await currentPage(page).getByRole('tab', { name: my.nameTabProfile, exact: true }).click();
+      await currentPage(page).getByRole('button', { name: my.profileLogout, exact: true }).click();
+      await openDialog(page).getByRole('button', { name: my.profileLogout }).click();
+    } else {
+      await stand.revokeSessions();
+      await pushNamed(page, '/transaction-history');
+    }
+    await expect.poll(() => routeNames(page)).toEqual(['/login']);
+    for (const key of ['deposit_account_name', 'deposit_account_number'])
+      expect(await storedPreference(page, key)).toBeNull();
+
+    await loginThroughPage(page, { phone: KO_KO, password: (await stand.demoAccount()).password });
+    await reachDepositForm(page, METHOD, '50000');
+    const form = depositFields(page, METHOD);
+    await expect(form.code).toBeEditable();
+    await expect(form.number).toHaveValue('');
+    await expect(form.name).toHaveValue('');
+  });
+}

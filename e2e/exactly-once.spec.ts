@@ -40,7 +40,7 @@ test('leaving the 2D keypad page during a slow placing: the outcome reaches home
     'aria-busy',
     'true',
   );
-  await currentPage(page).getByRole('button', { name: 'Back' }).click();
+  await currentPage(page).getByRole('button', { name: my.nameBack }).click();
   await openDialog(page).getByRole('button', { name: my.twoDLeaveGo }).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
   await betPlaced(page);

@@ -12,6 +12,7 @@ import {
   currentPage,
   openDialog,
   openedLinks,
+  pressAndroidBack,
   pullToRefresh,
   recordOpenedLinks,
   routeNames,
@@ -24,6 +25,7 @@ const TWO_D_NUMBERS = '/api/v1/user/bet/two-d/number';
 const THREE_D_NUMBERS = '/api/v1/user/bet/three-d/number';
 const FOUR_D_NUMBERS = '/api/v1/user/bet/four-d/number';
 const PROFILE = '/api/v1/user/auth/me';
+const CAMPAIGNS = '/api/v1/user/campaigns';
 
 /** The home tab after its start-up loads, the last of which begins 2.5 s after its first frame. */
 async function openHome(page: Page, options: Parameters<typeof openApp>[1] = {}) {
@@ -271,6 +273,31 @@ test('a running campaign is offered once per run; "View Campaign" opens its page
   await expect(openDialog(page)).toHaveCount(0);
 });
 
+test('a campaign that arrives over the deposit page waits for home, and its offer opens one campaign page', async ({
+  page,
+  stand,
+}) => {
+  await stand.campaign.start();
+  // Held back, so the balance is tapped before the campaigns arrive, however slow the machine.
+  await stand.fault({ path: CAMPAIGNS, delayMs: 2000 });
+  const campaigns = page.waitForResponse((r) => new URL(r.url()).pathname === CAMPAIGNS);
+  await openApp(page, { session: 'demo' });
+  await home(page).getByTestId('home-balance').click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/deposit');
+  await page.clock.runFor(2500);
+  await (await campaigns).finished();
+  await page.clock.runFor(100);
+  await expect(openDialog(page)).toHaveCount(0);
+
+  await pressAndroidBack(page);
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/home');
+  const offer = openDialog(page).getByTestId('campaign-dialog');
+  await expect(offer).toContainText(CAMPAIGN_TEXTS.name);
+  await offer.getByRole('button', { name: 'View Campaign', exact: true }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/campaign');
+  expect(await routeNames(page)).toEqual(['/home', '/campaign']);
+});
+
 test('a session under processing says to wait', async ({ page, stand }) => {
   // 11:55: the morning draw closed at 11:50 and is drawn at 12:01.
   await stand.clock.set('2025-09-05T11:55');
@@ -313,12 +340,18 @@ test("a card follows the service's clock: its status is read again when betting 
   // The service's clock runs three minutes ahead of the phone's.
   await stand.clock.set('2025-09-05T11:46', { freeze: true });
   await stand.clearLog();
+  // The phone's clock runs on only once the answer, and the service's time in it, is taken in.
+  const answered = page.waitForResponse((r) => r.url().includes(HOME_SESSIONS_PATH));
   await pullToRefresh(page);
-  await expect.poll(async () => (await stand.requestsTo(HOME_SESSIONS_PATH)).length).toBe(1);
+  await answered;
+  await expect(home(page).locator('ion-refresher')).not.toHaveClass(/refresher-(active|refreshing)/);
+  expect(await stand.requestsTo(HOME_SESSIONS_PATH)).toHaveLength(1);
 
   // 11:50:30 on the service's clock, 11:47:30 on the phone's: betting on the morning draw closed.
   await stand.clock.set('2025-09-05T11:50:30', { freeze: true });
-  await page.clock.runFor(4.5 * 60_000);
+  // The phone sleeps through the minutes: timers due fire once, as on waking. Running every timer
+  // on the way would also time out each request in flight, the session's renewal among them.
+  await page.clock.fastForward(4.5 * 60_000);
   await expect.poll(async () => (await stand.requestsTo(HOME_SESSIONS_PATH)).length).toBe(2);
   await betButton(page, 'TWELVE_ZERO_ONE').click();
   await expect(openDialog(page).getByTestId('bet-entry-message')).toHaveText(my.sessionUnderProcessing);
@@ -326,9 +359,10 @@ test("a card follows the service's clock: its status is read again when betting 
   await expect(morning.getByTestId('home-live-badge')).toBeVisible();
 
   // Past 12:01 on the service's clock the window is over, with no live message to redraw the
-  // card; the service, held before the draw, has no number for it yet.
-  await stand.clock.set('2025-09-05T12:00:30', { freeze: true });
-  await page.clock.runFor(11 * 60_000);
+  // card; the service, its draw held back, has no number for it yet.
+  await stand.pinDraw({ betDate: '2025-09-05', betTime: 'TWELVE_ZERO_ONE', status: 'CLOSED' });
+  await stand.clock.set('2025-09-05T12:01:30', { freeze: true });
+  await page.clock.fastForward(11 * 60_000);
   await expect(morning.getByTestId('home-live-badge')).toHaveCount(0);
   await expect(number(page, 'TWELVE_ZERO_ONE')).toHaveText('--');
   await expect(number(page, 'TWELVE_ZERO_ONE')).not.toHaveClass(/home-blink/);
@@ -494,4 +528,28 @@ test('without app settings the fixed tutorial tiles show and open nothing', asyn
   await expect(home(page).getByRole('button', { name: my.depositTutorialVideo })).toHaveCount(0);
   await tiles.first().click();
   expect(await openedLinks(page)).toEqual([]);
+});
+
+test('a signed-in player whose profile fails reads why and retries; never a guest with 0', async ({
+  page,
+  stand,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/);
+  // Home's load and the wallet's both fail; nothing of the profile is held.
+  await stand.fault({ path: PROFILE, status: 500, json: { message: 'Profiles are resting' }, times: 2 });
+  await openApp(page, { session: 'demo' });
+  await expect(home(page).getByTestId('home-balance-retry')).toBeVisible();
+  await expect(page.locator('.app-snack-bar-error')).toHaveText(/Profiles are resting/);
+  await expect(home(page).getByTestId('home-balance')).toHaveCount(0);
+
+  await home(page).getByRole('tab', { name: my.nameTabWallet, exact: true }).click();
+  await expect(currentPage(page).getByTestId('wallet-profile-failure')).toHaveText('Profiles are resting');
+  await expect(currentPage(page).getByText(my.walletGuestUser)).toHaveCount(0);
+  await expect(currentPage(page).getByTestId('wallet-balance')).toHaveCount(0);
+  await currentPage(page).getByRole('button', { name: my.retry }).click();
+  await expect(currentPage(page).getByTestId('wallet-name')).toHaveText('Aung Aung');
+
+  await currentPage(page).getByRole('tab', { name: my.nameTabHome, exact: true }).click();
+  await expect(home(page).getByTestId('home-balance')).toHaveText('KS 150,000');
 });

@@ -183,7 +183,7 @@ test('a tap removes its dot; a failed "Mark All Read" puts the dots back, with t
   // Every dot goes at once, and the button with them, before the service answers.
   await expect(dots(page)).toHaveCount(0);
   await expect(markAll(page)).toHaveCount(0);
-  const message = 'Exception: Unexpected error: ServerException: Busy';
+  const message = 'Busy';
   await expect(
     currentPage(page).getByRole('alert').filter({ hasText: my.notificationsErrorTitle }),
   ).toContainText(message);

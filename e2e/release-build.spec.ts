@@ -19,7 +19,7 @@ const button = (page: Page, name: string) => currentPage(page).getByRole('button
 
 /** From the wallet tab to the withdraw page for 10,000 Ks to the saved 09123456789 account. */
 async function withdrawPage(page: Page) {
-  await currentPage(page).getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await currentPage(page).getByRole('tab', { name: my.nameTabWallet, exact: true }).click();
   await button(page, my.walletWithdraw).click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/withdraw-amount');
   await button(page, '10,000').click();

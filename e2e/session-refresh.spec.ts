@@ -5,6 +5,7 @@ import { currentPage, pushNamed, routeNames, storedPreference } from './app-page
 import { expect, test } from './fixtures';
 
 const REFRESH = '/api/v1/user/auth/refresh';
+const PROFILE = '/api/v1/user/auth/me';
 const PUSH = '/api/v1/user/firebase/register';
 const PROBE_PAGE = '/__e2e/session';
 const GUEST_PAGE = '/__e2e/guest';
@@ -153,4 +154,21 @@ test('the start-up push-token registration meets an expired access token: it ref
   expect(sends[1].headers.authorization).toBe(`Bearer ${access}`);
   await pushNamed(page, PROBE_PAGE);
   await expect(currentPage(page).getByTestId('session-state')).toHaveText('logged in');
+});
+
+test("a cold start with an expired access token renews it for the profile, and home shows the balance", async ({
+  page,
+  stand,
+}) => {
+  const tokens = await tokensWithExpiredAccess(stand);
+  // The other protected start-up requests (the version check, the live snapshot) answer late: the
+  // profile's 401 is the first, and nothing else has started the refresh for it.
+  await stand.fault([
+    { path: '/api/v1/user/setting/version', delayMs: 1500 },
+    { path: '/api/v1/user/live-data', delayMs: 1500 },
+  ]);
+  await openApp(page, { session: tokens, push: { available: false } });
+  await expect(currentPage(page).getByTestId('home-balance')).toHaveText('KS 150,000');
+  expect((await stand.requestsTo(PROFILE)).map((e) => e.status)).toEqual([401, 200]);
+  expect(await stand.requestsTo(REFRESH)).toHaveLength(1);
 });

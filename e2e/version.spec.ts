@@ -15,6 +15,7 @@ import {
 import { expect, test } from './fixtures';
 
 const VERSION = '/api/v1/user/setting/version';
+const SETTINGS = '/api/v1/user/setting/app';
 const settings = seedAppSettings();
 
 /**
@@ -86,4 +87,18 @@ test('a forced update has no "Later", stays through a tap outside and back, and 
     .poll(() => openedLinks(page))
     .toEqual([{ url: settings.appUrl, features: 'noopener,noreferrer' }]);
   await expect(dialog).toBeVisible();
+});
+
+test('an update whose answer comes before the app settings is offered once the settings are in', async ({
+  page,
+  stand,
+}) => {
+  await stand.announceRelease({ versionCode: '2', versionName: '0.2.0' });
+  // The settings come well after the version's answer, as on a fast release build.
+  await stand.fault({ path: SETTINGS, delayMs: 1500 });
+  const settingsAnswer = page.waitForResponse((r) => r.url().endsWith(SETTINGS));
+  await versionRead(page, () => openApp(page));
+  await expect(openDialog(page)).toHaveCount(0);
+  await (await settingsAnswer).finished();
+  await expect(openDialog(page).getByTestId('new-version')).toHaveText('0.2.0');
 });

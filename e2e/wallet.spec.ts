@@ -109,7 +109,7 @@ test('a settings link of a scheme the app never opens opens nothing and says so'
   expect(await openedLinks(page)).toEqual([]);
 });
 
-test('with the settings and the profile failing, the wallet shows the guest texts and seven rows that do nothing', async ({
+test('with the settings and the profile failing, the wallet says why, shows no balance, and seven rows do nothing', async ({
   page,
   stand,
   consoleErrors,
@@ -123,15 +123,19 @@ test('with the settings and the profile failing, the wallet shows the guest text
     { path: ME, status: 500, json: { message: 'down' }, times: 10 },
   ]);
   await openApp(page, { session: 'demo' });
+  // Home tells of its failed load once; its toast is gone before the rows are tried.
+  await expect(errorToast(page)).toHaveText(/down/);
+  await page.clock.runFor(4500);
+  await expect(errorToast(page)).toHaveCount(0);
   await tab(page, my.nameTabWallet).click();
   const inert = currentPage(page).getByTestId('wallet-tutorials-inert');
   await expect(inert.getByRole('button')).toHaveCount(7);
   await expect(inert.getByRole('button', { name: my.openCustomerSupportChat })).toBeVisible();
-  await expect(currentPage(page).getByTestId('wallet-name')).toHaveText(my.walletGuestUser);
-  await expect(currentPage(page).getByTestId('wallet-phone')).toHaveText(my.walletNoPhoneNumber);
-  await expect(balance(page)).toHaveText(`0${my.kyat}`);
-  await currentPage(page).getByRole('button', { name: my.walletHideBalance }).click();
-  await expect(balance(page)).toHaveText(`******${my.kyat}`);
+  // A signed-in player is never shown as a guest with nothing.
+  await expect(currentPage(page).getByTestId('wallet-profile-failure')).toHaveText('down');
+  await expect(currentPage(page).getByText(my.walletGuestUser)).toHaveCount(0);
+  await expect(balance(page)).toHaveCount(0);
+  await expect(currentPage(page).getByRole('button', { name: my.retry })).toBeVisible();
   for (const b of await inert.getByRole('button').all()) await b.click();
   await page.clock.runFor(300);
   expect(await openedLinks(page)).toEqual([]);

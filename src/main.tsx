@@ -24,6 +24,9 @@ import { launchSplash } from './platform/launch-splash';
 import { openPreferenceStore } from './platform/preference-store';
 import { ErrorBoundary } from './shared/widgets/error-boundary';
 
+// The app's script runs: the launch splash's offer to reload a failed download is not needed.
+document.getElementById('launch-offer')?.remove();
+
 /** Start-up: every step is awaited before the next begins. */
 export async function main(): Promise<void> {
   // Android's back button reaches the navigator through the toolkit's back-button event.

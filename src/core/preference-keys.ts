@@ -24,8 +24,19 @@ export const DEPOSIT_ACCOUNT_NUMBER_KEY = 'deposit_account_number';
  */
 export const UNSETTLED_REQUESTS_KEY = 'unsettled_requests';
 
-/** Removed together, in this order, whenever the session ends. */
-export const SESSION_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY, UNSETTLED_REQUESTS_KEY] as const;
+/**
+ * The signed-in player's, removed together in this order whenever the session ends (logout, or a
+ * refresh the service refuses): the session first, then what else names the player, so the next
+ * player on a shared phone is not offered the previous one's sender name and number.
+ */
+export const SESSION_KEYS = [
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+  USER_DATA_KEY,
+  UNSETTLED_REQUESTS_KEY,
+  DEPOSIT_ACCOUNT_NAME_KEY,
+  DEPOSIT_ACCOUNT_NUMBER_KEY,
+] as const;
 
 /** Credentials: handed to the preference store when it opens, which keeps them in the secure store on Android. */
 export const SECURE_PREFERENCE_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY] as const;

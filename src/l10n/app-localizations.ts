@@ -1,5 +1,6 @@
 import type { SectionTexts } from './sections';
-import { liveTables } from './text-tables';
+import type { TextSection } from './sections/text-section';
+import { addTextSections, liveTables } from './text-tables';
 
 /**
  * The app's translatable texts, one read-only entry per key. Entries that join a value take it as
@@ -48,3 +49,16 @@ export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> =
 
 /** The text table's delegate under the table's own name, where the root view installs it. */
 export const AppLocalizations = Object.freeze({ delegate: appLocalizationsDelegate });
+
+/**
+ * For code outside the views (the error model, a dialog opened by a service, the root's error
+ * view): the table of the language the root view put on the document, Burmese before it has or
+ * where there is no document; with the sections named as for `useAppLocalizations`.
+ */
+export function documentLocalizations(...sections: TextSection<object>[]): AppLocalizations {
+  addTextSections(sections);
+  const lang = typeof document === 'undefined' ? '' : document.documentElement.lang;
+  return appLocalizationsDelegate.load(
+    appLocalizationsDelegate.isSupported(lang) ? lang : supportedLocales[1],
+  );
+}

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError, isCancel } from 'axios';
 import {
   AppException,
   ForbiddenException,
@@ -8,6 +8,7 @@ import {
   TimeoutException,
   UnauthorizedException,
   UnknownException,
+  type UnauthorizedRefusal,
 } from './exceptions';
 import { isJsonObject } from '../utils/json';
 
@@ -54,6 +55,16 @@ export function errorBody(error: AxiosError): Record<string, unknown> | null {
   return isJsonObject(data) ? data : null;
 }
 
+/** The requests whose 401 is the service refusing what the player typed, not a session. */
+const SIGN_IN_PATHS = ['/api/v1/user/auth/login', '/api/v1/user/auth/register'];
+
+function refusalOf(error: AxiosError): UnauthorizedRefusal {
+  const config = error.config;
+  const url = config?.url ?? '';
+  if (SIGN_IN_PATHS.some((p) => url.includes(p))) return 'signIn';
+  return AxiosHeaders.from(config?.headers).has('Authorization') ? 'session' : 'noSession';
+}
+
 /** The app exception for an HTTP-client error. Never throws. */
 export function toCustomException(error: AxiosError): AppException {
   try {
@@ -68,7 +79,7 @@ export function toCustomException(error: AxiosError): AppException {
         const body = errorBody(error);
         const message = body && typeof body.message === 'string' ? body.message : 'Server error';
         const status = error.response?.status;
-        if (status === 401) return new UnauthorizedException(message);
+        if (status === 401) return new UnauthorizedException(message, refusalOf(error));
         if (status === 403) return new ForbiddenException(message);
         if (status === 404) return new NotFoundException(message);
         return new ServerException(message, status ?? null);

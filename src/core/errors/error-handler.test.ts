@@ -4,6 +4,8 @@ import type { Fault } from '../../../dev-service/client';
 import { standInForTests } from '../testing/stand-in-app';
 import { memoryPreferenceStore } from '../../platform/preference-store';
 import { DioClient } from '../network/dio-client';
+import { AppLocalizationsEn as en } from '../../l10n/app-localizations-en';
+import { AppLocalizationsMy as my } from '../../l10n/app-localizations-my';
 import { ErrorHandler, resultOf, serverFailureOf } from './error-handler';
 import {
   CacheException,
@@ -20,8 +22,13 @@ import { Failure } from './failure';
 
 const sandbox = standInForTests();
 let client: DioClient;
+/** A client holding a session's token, whose requests carry it. */
+let signedInClient: DioClient;
 beforeAll(async () => {
   client = new DioClient(await memoryPreferenceStore(), { baseURL: sandbox.stand.url });
+  signedInClient = new DioClient(await memoryPreferenceStore({ access_token: 'a' }), {
+    baseURL: sandbox.stand.url,
+  });
 });
 
 const PROBE = '/api/v1/user/probe';
@@ -59,7 +66,87 @@ describe('ErrorHandler.handleException', () => {
       await clientError({ status: 502, raw: '<html>Bad Gateway</html>' }),
     );
     expect(f.equals(Failure.server('Server error', 502))).toBe(true);
-    expect(ErrorHandler.getErrorMessage(f)).toBe('Server error');
+    expect(ErrorHandler.getErrorMessage(f)).toBe(my.errorServer);
+  });
+});
+
+describe("ErrorHandler.getErrorMessage: what a player reads, in the app's language", () => {
+  const LOGIN = '/api/v1/user/auth/login';
+  /** What the app makes of a request the stand-in answers with `fault`, as a data source would. */
+  async function failureOf(fault: Omit<Fault, 'path'>, path = PROBE, wrap = 'none'): Promise<Failure> {
+    await sandbox.stand.fault({ path, ...fault });
+    try {
+      if (path === LOGIN) await client.dio.post(path, {});
+      else await (wrap === 'signedIn' ? signedInClient : client).get(path);
+    } catch (e) {
+      // The three ways the data sources hand an error on: as it is, wrapped, or as a text form.
+      if (wrap === 'wrapped')
+        return ErrorHandler.handleException(
+          new GeneralException(`Unexpected error: ${String(e)}`, { cause: e }),
+        );
+      if (wrap === 'textForm') return serverFailureOf(e);
+      return ErrorHandler.handleException(e);
+    }
+    throw new Error('expected an error');
+  }
+
+  it.each<[string, Omit<Fault, 'path'>, string, string?, string?]>([
+    ['a lost connection', { drop: true }, my.errorNoInternet],
+    ['a lost connection, wrapped by a data source', { drop: true }, my.errorNoInternet, PROBE, 'wrapped'],
+    ['a lost connection kept as a text form', { drop: true }, my.errorNoInternet, PROBE, 'textForm'],
+    ['a 502 page without a message', { status: 502, raw: '<html>Bad Gateway</html>' }, my.errorServer],
+    ["the service's own message", { status: 400, json: { message: 'Bet closed' } }, 'Bet closed'],
+    [
+      'its message, wrapped',
+      { status: 503, json: { message: 'Maintenance' } },
+      'Maintenance',
+      PROBE,
+      'wrapped',
+    ],
+    [
+      'its message, as a text form',
+      { status: 404, json: { message: 'No such draw' } },
+      'No such draw',
+      PROBE,
+      'textForm',
+    ],
+    ['a 403 with a message', { status: 403, json: { message: 'Account suspended' } }, 'Account suspended'],
+    [
+      "a 401 on a request with the session's token",
+      { status: 401, json: { message: 'Unauthorized' } },
+      my.errorSessionUnconfirmed,
+      PROBE,
+      'signedIn',
+    ],
+    [
+      'a 401 on a request without a session',
+      { status: 401, json: { message: 'Unauthorized' } },
+      my.errorLoginRequired,
+    ],
+    ['a 401 refusing a login', { status: 401, json: { message: 'Wrong password' } }, 'Wrong password', LOGIN],
+  ])('%s', async (_n, fault, expected, path, wrap) => {
+    expect(ErrorHandler.getErrorMessage(await failureOf(fault, path, wrap))).toBe(expected);
+  });
+
+  it('reads the time-out, the failures made in place and the input checks by their kind', () => {
+    const timeout = ErrorHandler.handleException(new TimeoutException('timeout of 30000ms exceeded'));
+    expect(ErrorHandler.getErrorMessage(timeout)).toBe(my.errorTimeout);
+    expect(ErrorHandler.getErrorMessage(Failure.network('Bad certificate'))).toBe(my.errorNoInternet);
+    expect(ErrorHandler.getErrorMessage(Failure.unauthorized('No refresh token found'))).toBe(
+      my.errorSessionUnconfirmed,
+    );
+    expect(ErrorHandler.getErrorMessage(Failure.server('ထိုးချိန်ပိတ်ပါပြီ', 400))).toBe('ထိုးချိန်ပိတ်ပါပြီ');
+    expect(ErrorHandler.getErrorMessage(Failure.unknown('UnknownException: odd'))).toBe(
+      my.somethingWentWrong,
+    );
+    const unreadable = new TypeError('Record: expected string, got nothing at "message"');
+    const wrapped = new GeneralException(`Unexpected error: ${unreadable}`, { cause: unreadable });
+    expect(ErrorHandler.getErrorMessage(ErrorHandler.handleException(wrapped))).toBe(my.somethingWentWrong);
+    expect(ErrorHandler.getErrorMessage(serverFailureOf(unreadable))).toBe(my.somethingWentWrong);
+    expect(ErrorHandler.getErrorMessage(Failure.cache('CacheException: full'))).toBe(my.somethingWentWrong);
+    expect(ErrorHandler.getErrorMessage(Failure.validation('စကားဝှက်လိုအပ်ပါသည်'))).toBe('စကားဝှက်လိုအပ်ပါသည်');
+    // In English where the app runs in English.
+    expect(ErrorHandler.getErrorMessage(timeout, en)).toBe('Request timeout');
   });
 });
 

@@ -24,8 +24,20 @@ export class CacheException extends AppException {
   readonly kind = 'CacheException';
 }
 
+/**
+ * What a 401 refused: what the player typed at a login or registration (the service's message
+ * says what), a request sent with the session's token, or a request sent without a session.
+ */
+export type UnauthorizedRefusal = 'signIn' | 'session' | 'noSession';
+
 export class UnauthorizedException extends AppException {
   readonly kind = 'UnauthorizedException';
+  constructor(
+    message: string,
+    readonly refused: UnauthorizedRefusal = 'session',
+  ) {
+    super(message);
+  }
 }
 
 export class ForbiddenException extends AppException {

@@ -23,37 +23,45 @@ export interface FailureHandlers<R> {
   unknown: (message: string) => R;
 }
 
-/** Why an operation failed, as the layers above the data sources see it. Immutable. */
+/**
+ * Why an operation failed, as the layers above the data sources see it. Immutable. `message` is
+ * the technical account (logs, tests); `cause`, when known, is what was thrown, from which the
+ * text a player reads is chosen (`ErrorHandler.getErrorMessage`). The cause takes no part in
+ * equality or the text form.
+ */
 export abstract class Failure {
   abstract readonly kind: FailureKind;
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly cause: unknown = undefined,
+  ) {}
 
-  static server(message: string, statusCode: number | null = null): ServerFailure {
-    return new ServerFailure(message, statusCode);
+  static server(message: string, statusCode: number | null = null, cause?: unknown): ServerFailure {
+    return new ServerFailure(message, statusCode, cause);
   }
-  static network(message: string): NetworkFailure {
-    return new NetworkFailure(message);
+  static network(message: string, cause?: unknown): NetworkFailure {
+    return new NetworkFailure(message, cause);
   }
-  static cache(message: string): CacheFailure {
-    return new CacheFailure(message);
+  static cache(message: string, cause?: unknown): CacheFailure {
+    return new CacheFailure(message, cause);
   }
   static validation(message: string): ValidationFailure {
     return new ValidationFailure(message);
   }
-  static unauthorized(message: string): UnauthorizedFailure {
-    return new UnauthorizedFailure(message);
+  static unauthorized(message: string, cause?: unknown): UnauthorizedFailure {
+    return new UnauthorizedFailure(message, cause);
   }
-  static forbidden(message: string): ForbiddenFailure {
-    return new ForbiddenFailure(message);
+  static forbidden(message: string, cause?: unknown): ForbiddenFailure {
+    return new ForbiddenFailure(message, cause);
   }
-  static notFound(message: string): NotFoundFailure {
-    return new NotFoundFailure(message);
+  static notFound(message: string, cause?: unknown): NotFoundFailure {
+    return new NotFoundFailure(message, cause);
   }
-  static timeout(message: string): TimeoutFailure {
-    return new TimeoutFailure(message);
+  static timeout(message: string, cause?: unknown): TimeoutFailure {
+    return new TimeoutFailure(message, cause);
   }
-  static unknown(message: string): UnknownFailure {
-    return new UnknownFailure(message);
+  static unknown(message: string, cause?: unknown): UnknownFailure {
+    return new UnknownFailure(message, cause);
   }
 
   abstract when<R>(h: FailureHandlers<R>): R;
@@ -81,8 +89,8 @@ const statusOf = (f: Failure) => (f instanceof ServerFailure ? f.statusCode : nu
 export class ServerFailure extends Failure {
   readonly kind = 'server';
   readonly statusCode: number | null;
-  constructor(message: string, statusCode: number | null = null) {
-    super(message);
+  constructor(message: string, statusCode: number | null = null, cause?: unknown) {
+    super(message, cause);
     this.statusCode = statusCode ?? null;
   }
   when<R>(h: FailureHandlers<R>): R {

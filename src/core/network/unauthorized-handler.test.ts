@@ -5,8 +5,8 @@ import { PROBE_STREAM_CHANNEL, PROBE_STREAM_PATH } from '../../../dev-service/mo
 import { authRepositoryProvider } from '../di/providers/auth';
 import { authStateProvider } from '../../features/auth/presentation/providers/auth-notifier';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from '../preference-keys';
-import { UNAUTHORIZED_EXEMPT_PATHS } from './unauthorized-handler';
 import { startApp, standInForTests } from '../testing/stand-in-app';
+import { AppLocalizationsMy as my } from '../../l10n/app-localizations-my';
 
 const REFRESH = '/api/v1/user/auth/refresh';
 const PUSH = '/api/v1/user/firebase/register';
@@ -47,18 +47,26 @@ const rejection = async (p: Promise<unknown>): Promise<AxiosError> => {
 };
 
 describe('401 handler', () => {
-  it('passes 401s on the nine exempt paths on with the service text, refreshing nothing', async () => {
+  it('passes 401s on the eight exempt paths on with the service text, refreshing nothing', async () => {
     const { stand } = sandbox;
     const { app } = await appWithExpiredAccess();
-    for (const path of UNAUTHORIZED_EXEMPT_PATHS) {
+    // Written out, not read from the handler's list: a path dropped from it must fail here.
+    const exempt = [
+      '/api/v1/user/auth/login',
+      '/api/v1/user/auth/register',
+      '/api/v1/user/auth/refresh',
+      '/api/v1/user/home/sessions',
+      '/api/v1/user/setting/three-d-display',
+      '/api/v1/user/setting/app',
+      '/api/v1/user/lucky-number/history/two-d',
+      '/api/v1/user/lucky-number/history/three-d',
+    ];
+    for (const path of exempt) {
       await stand.fault({ path, status: 401, json: { message: 'Session expired', errorCode: '00401' } });
       const e = await rejection(app.client.dio.get(path));
       expect(e.response?.status, path).toBe(401);
       expect(e.message, path).toBe('Session expired');
     }
-    // The stand-in's own answer on a protected path it serves.
-    const me = await rejection(app.client.dio.get('/api/v1/user/auth/me'));
-    expect(me.message).toMatch(/^Unauthorized: /);
     // The only request to the refresh path is the probe's own GET above; the refresh is a POST.
     expect((await stand.requestsTo(REFRESH)).map((r) => r.method)).toEqual(['GET']);
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).not.toBeNull();
@@ -77,6 +85,15 @@ describe('401 handler', () => {
       expect(await stand.requestsTo(path)).toHaveLength(2);
     },
   );
+
+  it("the profile's own 401 from the service renews the session and loads the profile", async () => {
+    const { stand } = sandbox;
+    const { app } = await appWithExpiredAccess();
+    const answer = await app.client.get('/api/v1/user/auth/me');
+    expect(answer.status).toBe(200);
+    expect(await stand.requestsTo(REFRESH)).toHaveLength(1);
+    expect((await stand.requestsTo('/api/v1/user/auth/me')).map((r) => r.status)).toEqual([401, 200]);
+  });
 
   it.each([
     ['the start-up session check', 'check'],
@@ -221,9 +238,14 @@ describe('401 handler', () => {
     {
       answer: 'a 200 without tokens',
       fault: { path: REFRESH, status: 200, json: { data: null } },
-      session: 'ended',
+      session: 'kept',
     },
-    { answer: 'a 204', fault: { path: REFRESH, status: 204 }, session: 'ended' },
+    {
+      answer: "a captive portal's 200 page",
+      fault: { path: REFRESH, status: 200, raw: '<html>Sign in to Wi-Fi</html>', contentType: 'text/html' },
+      session: 'kept',
+    },
+    { answer: 'a 204', fault: { path: REFRESH, status: 204 }, session: 'kept' },
     { answer: 'a 401 (session revoked)', fault: null, session: 'ended' },
   ])('a refresh answered with $answer: session $session', async ({ fault, session: expected }) => {
     const { stand } = sandbox;
@@ -268,7 +290,7 @@ describe('401 handler', () => {
     const state = app.container.read(authStateProvider);
     expect(state.isLoggedIn).toBe(false);
     expect(state.user).toBeNull();
-    if (kind === 'revoked') expect(state.errorMessage).toContain('invalid session');
+    if (kind === 'revoked') expect(state.errorMessage).toBe(my.errorSessionUnconfirmed);
     expect(app.navigator.calls).toEqual(['clear+push /login']);
 
     // Later requests go out without a bearer header.

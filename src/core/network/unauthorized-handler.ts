@@ -28,7 +28,6 @@ export const UNAUTHORIZED_EXEMPT_PATHS: readonly string[] = [
   ...SESSION_PATHS,
   '/api/v1/user/home/sessions',
   '/api/v1/user/setting/three-d-display',
-  '/api/v1/user/auth/me',
   '/api/v1/user/setting/app',
   '/api/v1/user/lucky-number/history/two-d',
   '/api/v1/user/lucky-number/history/three-d',

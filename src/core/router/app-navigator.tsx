@@ -86,7 +86,10 @@ export function RootNavigator(props: NavigatorProps) {
  * arguments stay the live objects the caller passed.
  */
 export function AppNavigatorHost({ generateRoute, initialRoute, pageErrorView }: NavigatorProps) {
-  const [stack] = useState(() => new RouteStack<AppRoute>(generateRoute({ name: initialRoute })));
+  const [stack] = useState(
+    () =>
+      new RouteStack<AppRoute>(generateRoute({ name: initialRoute }), (r) => r.asksBeforeLeaving === true),
+  );
   const navigator = useMemo(() => makeNavigator(stack, generateRoute), [stack, generateRoute]);
   const entries = useSyncExternalStore(
     (onChange) => stack.subscribe(onChange),
@@ -185,6 +188,13 @@ export function AppNavigatorHost({ generateRoute, initialRoute, pageErrorView }:
   );
 }
 
+/** A page that failed asks nothing: its error view may always be left. */
+function LeavesFreely() {
+  usePopInterceptor(leaveFreely);
+  return null;
+}
+const leaveFreely = () => true;
+
 function RouteView({
   entry,
   isCurrent,
@@ -205,7 +215,12 @@ function RouteView({
       >
         <ErrorBoundary
           name={`Page ${entry.route.settings.name}`}
-          fallback={pageErrorView}
+          fallback={(retry) => (
+            <>
+              <LeavesFreely />
+              {pageErrorView(retry)}
+            </>
+          )}
           onReset={forgetFailedDownloads}
         >
           <Suspense fallback={<ProgressPage />}>{page}</Suspense>

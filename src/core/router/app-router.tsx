@@ -124,6 +124,8 @@ function wrap(wrapper: Wrapper, page: ReactNode): ReactNode {
 interface Row {
   readonly wrapper: Wrapper;
   readonly page: (args: unknown) => ReactNode;
+  /** The page asks before it is left. */
+  readonly asksBeforeLeaving?: true;
 }
 
 const rows = {
@@ -135,7 +137,11 @@ const rows = {
   '/wallet': { wrapper: 'auth', page: () => <BaseLayout initialIndex={1} /> },
   '/calendar': { wrapper: 'public', page: () => <BaseLayout initialIndex={3} /> },
   '/profile': { wrapper: 'auth', page: () => <BaseLayout initialIndex={4} /> },
-  '/bet-2d': { wrapper: 'auth', page: (a) => <Bet2DScreen showKeyPad={optional(a, 'showKeyPad', false)} /> },
+  '/bet-2d': {
+    wrapper: 'auth',
+    page: (a) => <Bet2DScreen showKeyPad={optional(a, 'showKeyPad', false)} />,
+    asksBeforeLeaving: true,
+  },
   '/bet-2d-edit': { wrapper: 'auth', page: () => <Bet2DEditScreen /> },
   '/bet-2d-quick': {
     wrapper: 'auth',
@@ -176,7 +182,7 @@ const rows = {
     ),
   },
   // The home screen passes the draw here too; it reaches the 4D slip through its notifier.
-  '/bet-4d': { wrapper: 'auth', page: () => <Bet4DScreen /> },
+  '/bet-4d': { wrapper: 'auth', page: () => <Bet4DScreen />, asksBeforeLeaving: true },
   '/bet-4d-edit': { wrapper: 'auth', page: () => <Bet4DEditScreen /> },
   '/bet-history': { wrapper: 'auth', page: () => <BetHistoryScreen /> },
   '/bet-detail': { wrapper: 'auth', page: (a) => <BetDetailScreen item={a as BetSummaryItem} /> },
@@ -215,7 +221,7 @@ function e2eProbeRows(): Record<string, Row> {
     // The same page for guests: without the login guard.
     '/__e2e/guest': { wrapper: 'none', page: () => <SessionProbe /> },
     '/__e2e/render-fault': { wrapper: 'public', page: () => <RenderFaultProbe /> },
-    '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe /> },
+    '/__e2e/leave-guard': { wrapper: 'public', page: () => <LeaveGuardProbe />, asksBeforeLeaving: true },
     '/__e2e/live': { wrapper: 'public', page: () => <LiveDataProbe /> },
   };
 }
@@ -242,6 +248,7 @@ export const AppRouter = {
     return {
       settings,
       path: row === unknownRoute ? '/' : settings.name,
+      asksBeforeLeaving: row.asksBeforeLeaving,
       build: () => wrap(row.wrapper, row.page(settings.arguments)),
     };
   },

@@ -6,6 +6,11 @@ import type { RouteSettings } from './route-stack';
 export interface AppRoute {
   readonly settings: RouteSettings;
   readonly path: string;
+  /**
+   * Its page asks before it is left (`usePopInterceptor`). The question counts from the moment the
+   * page is pushed: a back press while its code still downloads waits for it and is then asked.
+   */
+  readonly asksBeforeLeaving?: boolean;
   build(): ReactNode;
 }
 

@@ -118,5 +118,34 @@ describe('RouteStack', () => {
       s.push('/deposit');
       expect(await s.maybePop()).toBe(true);
     });
+
+    it('waits for the question of a page that asks before it is left, then asks it', async () => {
+      const s = new RouteStack('/home', (r) => r === '/bet-2d');
+      const page = s.push('/bet-2d');
+      // Pressed while the page's code is still on its way: nothing is decided yet.
+      const pressed = s.maybePop();
+      await Promise.resolve();
+      expect(names(s)).toEqual(['/home', '/bet-2d']);
+      expect(await s.maybePop()).toBe(false);
+      const ask = vi.fn(() => false);
+      s.addPopInterceptor(page.id, ask);
+      expect(await pressed).toBe(false);
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(names(s)).toEqual(['/home', '/bet-2d']);
+      // A page that asks nothing is left at once.
+      s.push('/deposit');
+      expect(await s.maybePop()).toBe(true);
+    });
+
+    it('ends the wait when the waiting page is removed by other means', async () => {
+      const s = new RouteStack('/home', (r) => r === '/bet-4d');
+      s.push('/bet-4d');
+      const pressed = s.maybePop();
+      s.pushAndRemoveAll('/login');
+      s.push('/register');
+      expect(await pressed).toBe(false);
+      expect(names(s)).toEqual(['/login', '/register']);
+      expect(await s.maybePop()).toBe(true);
+    });
   });
 });

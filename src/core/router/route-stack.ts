@@ -37,9 +37,18 @@ export class RouteStack<R> {
   private _entries: readonly StackEntry<R>[];
   private readonly listeners = new Set<Listener<R>>();
   private readonly interceptors = new Map<string, PopInterceptor[]>();
+  /** Entries whose page will ask before it is left but has not said how yet (its code is coming). */
+  private readonly awaitingAsk = new Map<string, { arrived: Promise<void>; arrive: () => void }>();
   private popping = false;
 
-  constructor(initial: R) {
+  /**
+   * @param asksBeforeLeaving whether a route's page asks before it is left: a back press that
+   *   comes before the page has put its question in place waits for it, and is then asked.
+   */
+  constructor(
+    initial: R,
+    private readonly asksBeforeLeaving: (route: R) => boolean = () => false,
+  ) {
     this._entries = Object.freeze([this.entry(initial, false)]);
   }
 
@@ -102,9 +111,14 @@ export class RouteStack<R> {
   async maybePop(): Promise<boolean> {
     if (!this.canPop() || this.popping) return false;
     const entry = this.top;
-    const asks = [...(this.interceptors.get(entry.id) ?? [])].reverse();
     this.popping = true;
     try {
+      const waiting = this.awaitingAsk.get(entry.id);
+      if (waiting) {
+        await waiting.arrived;
+        if (this.top !== entry) return false;
+      }
+      const asks = [...(this.interceptors.get(entry.id) ?? [])].reverse();
       for (const ask of asks) {
         if (!(await ask())) return false;
       }
@@ -121,6 +135,7 @@ export class RouteStack<R> {
     const list = this.interceptors.get(entryId) ?? [];
     list.push(ask);
     this.interceptors.set(entryId, list);
+    this.askArrived(entryId);
     return () => {
       const now = this.interceptors.get(entryId);
       if (!now) return;
@@ -136,12 +151,26 @@ export class RouteStack<R> {
   }
 
   private entry(route: R, linked: boolean): StackEntry<R> {
-    return Object.freeze({ id: `r${++nextEntry}`, route, linked });
+    const e = Object.freeze({ id: `r${++nextEntry}`, route, linked });
+    if (this.asksBeforeLeaving(route)) {
+      let arrive = () => {};
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      this.awaitingAsk.set(e.id, { arrived, arrive });
+    }
+    return e;
+  }
+
+  private askArrived(entryId: string): void {
+    this.awaitingAsk.get(entryId)?.arrive();
+    this.awaitingAsk.delete(entryId);
   }
 
   private set(next: StackEntry<R>[], change: StackChange, removed: readonly StackEntry<R>[]): void {
     this._entries = Object.freeze(next);
-    for (const r of removed) this.interceptors.delete(r.id);
+    for (const r of removed) {
+      this.interceptors.delete(r.id);
+      this.askArrived(r.id);
+    }
     for (const l of [...this.listeners]) l(this._entries, change, removed);
   }
 }

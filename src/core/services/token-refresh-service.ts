@@ -5,10 +5,10 @@ import type { Failure } from '../errors/failure';
 import { logger } from '../utils/logger';
 
 /**
- * How a refresh ended. `refused`: the service said no (a 4xx answer, or a success without a token
- * pair), so the stored session is worthless. `unavailable`: nothing definite was learnt (no
- * answer, a time-out, a 5xx from a gateway, a store that failed), so the session is kept and the
- * next 401 tries again.
+ * How a refresh ended. `refused`: the service said no (a 4xx answer), so the stored session is
+ * worthless. `unavailable`: nothing definite was learnt (no answer, a time-out, a 5xx from a
+ * gateway, a success that is not a token pair, such as a captive portal's page, a store that
+ * failed), so the session is kept and the next 401 tries again.
  */
 export type RefreshOutcome = 'renewed' | 'refused' | 'unavailable';
 
@@ -19,8 +19,8 @@ export function isRefusal(failure: Failure): boolean {
     unauthorized: () => true,
     forbidden: () => true,
     notFound: () => true,
-    // A success whose body is not a token pair.
-    unknown: () => true,
+    // A success whose body is not a token pair: whoever answered, it was not the service refusing.
+    unknown: () => false,
     validation: () => true,
     network: () => false,
     timeout: () => false,

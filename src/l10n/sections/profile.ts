@@ -2,10 +2,6 @@ import { textSection } from './text-section';
 
 /** The profile tab, its logout dialog and the edit-profile page. */
 export interface ProfileTexts {
-  /** Player card without a profile. */
-  readonly profileGuestUser: string;
-  /** Second line of the player card without a profile. */
-  readonly profileNoPhoneNumber: string;
   /** The campaign entry. */
   readonly profileSpinWheelCampaign: string;
   /** Settings row, and the title of the edit-profile page. */
@@ -42,8 +38,6 @@ export interface ProfileTexts {
 
 export const profileTexts = textSection<ProfileTexts>('profile', {
   en: {
-    profileGuestUser: 'Guest User',
-    profileNoPhoneNumber: 'No phone number',
     profileSpinWheelCampaign: 'Spin Wheel Campaign',
     profileEditProfile: 'Edit Profile',
     profileChangePasswordPin: 'Change Password Pin',
@@ -67,8 +61,6 @@ export const profileTexts = textSection<ProfileTexts>('profile', {
     editProfileUpdateFailed: 'Failed to update profile',
   },
   my: {
-    profileGuestUser: 'Guest User',
-    profileNoPhoneNumber: 'No phone number',
     profileSpinWheelCampaign: 'Spin Wheel Campaign',
     profileEditProfile: 'ကိုယ်ရေးကိုယ်တာ ပြင်ဆင်ရန်',
     profileChangePasswordPin: 'စကားဝှက် ပြင်ဆင်ရန်',

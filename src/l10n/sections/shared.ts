@@ -29,6 +29,17 @@ export interface SharedTexts {
   readonly betPlacedSuccessfully: string;
   readonly pleaseSelectNumbersToBet: string;
   readonly somethingWentWrong: string;
+  /** What a player reads of a failure, by its kind (`ErrorHandler.getErrorMessage`). */
+  readonly errorNoInternet: string;
+  readonly errorTimeout: string;
+  readonly errorServer: string;
+  /** A protected request refused for its session, while the session is kept. */
+  readonly errorSessionUnconfirmed: string;
+  /** A request refused because nobody is logged in. */
+  readonly errorLoginRequired: string;
+  /** The launch splash, when the app's first download never arrived (written into index.html). */
+  readonly launchLoadFailed: string;
+  readonly launchReload: string;
   /** Deposit pages (the Burmese text uses Burmese digits). */
   readonly depositWithdrawServiceHours: string;
   /** Withdraw page (the Burmese text uses Latin digits). */
@@ -62,6 +73,13 @@ export const sharedTexts = textSection<SharedTexts>('shared', {
     betPlacedSuccessfully: 'Bet placed successfully',
     pleaseSelectNumbersToBet: 'Please select numbers to bet',
     somethingWentWrong: 'Something went wrong',
+    errorNoInternet: 'No internet connection',
+    errorTimeout: 'Request timeout',
+    errorServer: 'Server error',
+    errorSessionUnconfirmed: 'Your session could not be confirmed. Please try again.',
+    errorLoginRequired: 'Please log in to continue.',
+    launchLoadFailed: 'The app could not be loaded. Check your connection and try again.',
+    launchReload: 'Reload',
     depositWithdrawServiceHours: 'Deposit and withdrawal services are available 24 hours.',
     withdrawServiceHours: 'Deposit and withdrawal services are available 24 hours.',
   },
@@ -92,6 +110,13 @@ export const sharedTexts = textSection<SharedTexts>('shared', {
     betPlacedSuccessfully: 'အောင်မြင်စွာ ထိုးပြီးပါပြီ',
     pleaseSelectNumbersToBet: 'ထိုးမည့် ဂဏန်းများ ရွေးချယ်ပါ',
     somethingWentWrong: 'တစ်ခုခု မှားယွင်းနေပါသည်',
+    errorNoInternet: 'အင်တာနက်ချိတ်ဆက်မှု မရှိပါ',
+    errorTimeout: 'တောင်းဆိုမှု အချိန်ကုန်သွားပါသည်',
+    errorServer: 'ဆာဗာ အမှားအယွင်း ဖြစ်နေပါသည်',
+    errorSessionUnconfirmed: 'သင့်အကောင့်ဝင်ရောက်မှုကို အတည်မပြုနိုင်ပါ၊ ထပ်မံကြိုးစားပါ။',
+    errorLoginRequired: 'ဆက်လက်လုပ်ဆောင်ရန် အကောင့်ဝင်ပေးပါ။',
+    launchLoadFailed: 'အက်ပ်ကို ဖွင့်၍မရပါ။ အင်တာနက်ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံကြိုးစားပါ။',
+    launchReload: 'ပြန်ဖွင့်ရန်',
     depositWithdrawServiceHours: 'ငွေသွင်းငွေထုတ်ဝန်ဆောင်မှုများကို ၂၄နာရီ ဝန်ဆောင်မှုပေးနေပါသည်။',
     withdrawServiceHours: 'ငွေသွင်းငွေထုတ်ဝန်ဆောင်မှုများကို 24နာရီ ဝန်ဆောင်မှုပေးနေပါသည်။',
   },

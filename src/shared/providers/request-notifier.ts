@@ -1,5 +1,5 @@
 import { StateNotifier } from '../../core/di/container';
-import { ErrorHandler, resultOf } from '../../core/errors/error-handler';
+import { ErrorHandler } from '../../core/errors/error-handler';
 import { errorText } from '../../core/errors/exceptions';
 import { Failure } from '../../core/errors/failure';
 import { Result } from '../../core/errors/result';
@@ -86,14 +86,14 @@ export abstract class RequestNotifier<
       options.unknownOutcome && { outcomeUnknown: false },
       options.starting,
     );
-    const result = await this.outcome(call);
+    const { result, thrown } = await this.outcome(call);
     if (!this.mounted || !isLatest()) return null;
     if (result.ok) {
       const error = this.rules.answerLeavesError ? {} : { hasError: false, ...this.cleared() };
       this.patch(lowered, error, held(result.data), options.ending?.());
       return result;
     }
-    let message = ErrorHandler.getErrorMessage(result.failure);
+    let message = thrown ?? ErrorHandler.getErrorMessage(result.failure);
     if (result.outcomeUnknown && options.unknownOutcome) {
       this.patch({ outcomeUnknown: true });
       await options.unknownOutcome.check();
@@ -119,9 +119,13 @@ export abstract class RequestNotifier<
     return this.rules.keepsMessage ? {} : { errorMessage: this.rules.noError ?? null };
   }
 
-  private async outcome<R>(call: () => Promise<Result<R>>): Promise<Result<R>> {
-    const text = this.rules.thrownText ?? errorText;
-    const caught = await resultOf(call, (e) => Failure.unknown(text(e)));
-    return caught.ok ? caught.data : Result.failure(caught.failure);
+  /** The outcome of `call`, and the message of what it threw where a `Result` was due. */
+  private async outcome<R>(call: () => Promise<Result<R>>): Promise<{ result: Result<R>; thrown?: string }> {
+    try {
+      return { result: await call() };
+    } catch (e) {
+      const thrown = (this.rules.thrownText ?? errorText)(e);
+      return { result: Result.failure(Failure.unknown(thrown, e)), thrown };
+    }
   }
 }

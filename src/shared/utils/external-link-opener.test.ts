@@ -42,11 +42,22 @@ describe('ExternalLinkOpener', () => {
     ],
     ['a web link with a query', '  https://t.me/help_desk?start=1 ', 'tg://resolve?domain=help_desk'],
     ['a name that would add a parameter', 'https://t.me/a&b=c', 'tg://resolve?domain=a%26b%3Dc'],
+    ["a link on Telegram's other host", 'telegram.me/help_desk', 'tg://resolve?domain=help_desk'],
   ])('Telegram: %s opens the app for the bare name', async (_, link, app) => {
     const t = opener();
     await t.open(link);
     expect(t.launcher.launched).toEqual([{ url: app, mode: 'externalApplication' }]);
     expect(t.errors).toEqual([]);
+  });
+
+  it.each([
+    ["a host that ends like Telegram's", 'https://chat.me/promo'],
+    ["a path that mentions Telegram's host", 'https://example.com/t.me/promo'],
+    ['a query that mentions it', 'https://example.com/?next=https://t.me/promo'],
+  ])('%s is an ordinary link, opened as it is', async (_, link) => {
+    const t = opener();
+    await t.open(link);
+    expect(t.launcher.launched).toEqual([{ url: link, mode: 'externalApplication' }]);
   });
 
   it('Telegram without its app opens the web link, in the in-app browser when no app takes it', async () => {
@@ -88,6 +99,14 @@ describe('ExternalLinkOpener', () => {
     const none = opener(only(/^$/));
     await none.open('viber://chat?number=1');
     expect(none.errors).toEqual([texts.couldNotOpenViber]);
+  });
+
+  it('a viber:// link Viber does not take has no web page: the Viber toast, and no made-up address', async () => {
+    // Whatever the browser would take, "https://" before "viber://" is no address.
+    const t = opener(only(/^https?:/));
+    await t.open('viber://chat?number=%2B959');
+    expect(t.launcher.launched).toEqual([]);
+    expect(t.errors).toEqual([texts.couldNotOpenViber]);
   });
 
   it('a general link gets https:// put in front and the first launch mode that takes it', async () => {

@@ -10,6 +10,8 @@ import type { LaunchMode, LinkLauncher } from '../../platform/link-launcher';
 export const MESSENGER_HOSTS = {
   /** Telegram's web-link form: its short host and "/". */
   telegramWebLink: 't.me/',
+  /** The hosts whose links are Telegram's. */
+  telegramHosts: ['t.me', 'telegram.me'],
   viberWeb: 'viber.com',
   viberInvite: 'invite.viber.com',
 } as const;
@@ -34,6 +36,24 @@ export interface ExternalLinkOpenerDeps {
 const withScheme = (link: string) =>
   link.startsWith('http://') || link.startsWith('https://') ? link : `https://${link}`;
 
+/** The link as a web address, or null when it names another scheme or no host. */
+function webAddress(link: string): URL | null {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(link) && !/^https?:\/\//.test(link)) return null;
+  try {
+    const url = new URL(withScheme(link));
+    return url.hostname === '' ? null : url;
+  } catch {
+    return null;
+  }
+}
+
+/** A Telegram link: its own scheme, or a web address on one of its hosts (not a mention of one). */
+function isTelegramLink(link: string): boolean {
+  if (link.startsWith('tg://')) return true;
+  const host = webAddress(link)?.hostname;
+  return host !== undefined && (MESSENGER_HOSTS.telegramHosts as readonly string[]).includes(host);
+}
+
 /**
  * Opens a link the service sent (a banner, a tutorial video, a support chat): Telegram links in
  * the Telegram app with its web page as the fallback, Viber links in Viber with the web as the
@@ -47,7 +67,7 @@ export class ExternalLinkOpener {
     if (link === '') return;
     try {
       const url = link.trim();
-      if (url.includes(MESSENGER_HOSTS.telegramWebLink) || url.startsWith('tg://')) {
+      if (isTelegramLink(url)) {
         await this.openTelegram(url);
       } else if (url.includes(MESSENGER_HOSTS.viberWeb) || url.startsWith('viber://')) {
         await this.openViber(url);
@@ -100,8 +120,11 @@ export class ExternalLinkOpener {
         logger.debug('Opened Viber app successfully');
         return;
       }
-      const web = withScheme(link);
-      if (!(await launcher.canLaunch(web))) throw new GeneralException('Could not open Viber link');
+      // A link in Viber's own scheme has no web page: "https://" in front makes no address.
+      const web = webAddress(link)?.href;
+      if (web === undefined || !(await launcher.canLaunch(web))) {
+        throw new GeneralException('Could not open Viber link');
+      }
       if (!(await launcher.launch(web, 'externalApplication'))) {
         await launcher.launch(web, 'inAppWebView');
       }
@@ -135,14 +158,19 @@ export class ExternalLinkOpener {
   }
 }
 
-/** The Telegram user name a link names, or the empty text. */
+/** The Telegram user name a Telegram link names, or the empty text. */
 export function telegramName(link: string): string {
-  const web = MESSENGER_HOSTS.telegramWebLink;
-  if (link.includes(web)) return link.slice(link.lastIndexOf(web) + web.length).split('?')[0];
   if (link.startsWith(TELEGRAM_RESOLVE)) {
     return link.slice(link.lastIndexOf('domain=') + 'domain='.length).split('&')[0];
   }
-  return '';
+  const web = link.startsWith('tg://') ? null : webAddress(link);
+  if (!web) return '';
+  const path = web.pathname.slice(1);
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
 }
 
 /** The Viber app link for a Viber link, or null when it names none. */

@@ -3,6 +3,7 @@ import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference
 import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { AppSettings } from '../../domain/models/app-settings';
 import { appSettingsNotifierProvider } from './app-settings-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const PATH = '/api/v1/user/setting/app';
@@ -29,7 +30,7 @@ describe('AppSettingsNotifier', () => {
     await sandbox.stand.fault({ path: PATH, status: 500, json: { message: 'Maintenance' } });
     await fetchOnce(app);
     expect(stateOf(app).appSettings?.equals(loaded)).toBe(true);
-    expect(stateOf(app)).toMatchObject({ hasError: true, errorMessage: 'ServerException: Maintenance' });
+    expect(stateOf(app)).toMatchObject({ hasError: true, errorMessage: 'Maintenance' });
 
     const starts: [boolean, boolean, string][] = [];
     app.container.listen(appSettingsNotifierProvider, (_, s) =>
@@ -52,12 +53,12 @@ describe('AppSettingsNotifier', () => {
   });
 
   it.each([
-    ['without errorCode', { timestamp: 't', data: { viber: 'v' }, message: 'm' }, /^TypeError: .*errorCode/],
-    ['with a number for a text', envelope({ viber: 42 }), /^TypeError: .*viber/],
-    ['with a text for a limit', envelope({ depositMinAmount: '1000' }), /^TypeError: .*depositMinAmount/],
-    ['with a text for a flag', envelope({ enableAutoDeposit: 'true' }), /^TypeError: .*enableAutoDeposit/],
-    ['that is not JSON', '<html>down</html>', /^TypeError: /],
-  ])('an answer %s fails as a whole', async (_, body, message) => {
+    ['without errorCode', { timestamp: 't', data: { viber: 'v' }, message: 'm' }],
+    ['with a number for a text', envelope({ viber: 42 })],
+    ['with a text for a limit', envelope({ depositMinAmount: '1000' })],
+    ['with a text for a flag', envelope({ enableAutoDeposit: 'true' })],
+    ['that is not JSON', '<html>down</html>'],
+  ])('an answer %s fails as a whole', async (_, body) => {
     const app = await startApp(sandbox.stand);
     await sandbox.stand.fault(
       typeof body === 'string'
@@ -65,8 +66,7 @@ describe('AppSettingsNotifier', () => {
         : { path: PATH, status: 200, json: body },
     );
     await fetchOnce(app);
-    expect(stateOf(app).hasError).toBe(true);
-    expect(stateOf(app).errorMessage).toMatch(message);
+    expect(stateOf(app)).toMatchObject({ hasError: true, errorMessage: my.somethingWentWrong });
   });
 
   it('drops the fraction of the limits toward zero', async () => {
@@ -87,7 +87,7 @@ describe('AppSettingsNotifier', () => {
     const app = await startApp(sandbox.stand, { [ACCESS_TOKEN_KEY]: 'a', [REFRESH_TOKEN_KEY]: 'r' });
     await sandbox.stand.fault({ path: PATH, status: 401, json: { message: 'Unauthorized' } });
     await fetchOnce(app);
-    expect(stateOf(app).errorMessage).toBe('UnauthorizedException: Unauthorized');
+    expect(stateOf(app).errorMessage).toBe(my.errorSessionUnconfirmed);
     expect(await sandbox.stand.requestsTo('/api/v1/user/auth/refresh')).toEqual([]);
     expect(app.prefs.getString(ACCESS_TOKEN_KEY)).toBe('a');
   });

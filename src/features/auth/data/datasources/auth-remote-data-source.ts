@@ -105,7 +105,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       return read(response.data);
     } catch (e) {
       if (isAxiosError(e)) throw toCustomException(e);
-      throw new UnknownException(errorText(e));
+      throw new UnknownException(errorText(e), { cause: e });
     }
   }
 }

@@ -32,7 +32,7 @@ export async function getHistory<T>(
     return parsed;
   } catch (e) {
     logger.debug(`❌ ${path}: ${errorText(e)}`);
-    throw new GeneralException(`Unexpected error: ${errorText(e)}`);
+    throw new GeneralException(`Unexpected error: ${errorText(e)}`, { cause: e });
   }
 }
 

@@ -21,7 +21,7 @@ export async function fetchNumberList<R>(
     response = await dio.get(path, { params: query });
   } catch (e) {
     if (e instanceof AxiosError) throw toCustomException(e);
-    throw new UnknownException(errorText(e));
+    throw new UnknownException(errorText(e), { cause: e });
   }
   try {
     if (response.status !== 200) {
@@ -33,6 +33,6 @@ export async function fetchNumberList<R>(
     return read(response.data);
   } catch (e) {
     if (e instanceof UnknownException) throw e;
-    throw new UnknownException(errorText(e));
+    throw new UnknownException(errorText(e), { cause: e });
   }
 }

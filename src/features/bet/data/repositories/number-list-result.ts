@@ -14,10 +14,10 @@ import type { Result } from '../../../../core/errors/result';
  * kind of error it was.
  */
 function numberListFailure(e: unknown): Failure {
-  if (e instanceof ServerException) return Failure.server(e.message);
-  if (e instanceof NetworkException) return Failure.network(e.message);
-  if (e instanceof UnknownException) return Failure.unknown(e.message);
-  return Failure.unknown(errorText(e));
+  if (e instanceof ServerException) return Failure.server(e.message, null, e);
+  if (e instanceof NetworkException) return Failure.network(e.message, e);
+  if (e instanceof UnknownException) return Failure.unknown(e.message, e);
+  return Failure.unknown(errorText(e), e);
 }
 
 /** A list on offer as a `Result`. Never throws. */

@@ -9,6 +9,7 @@ import {
   betHistoryNotifierProvider,
 } from './bet-history-notifier';
 import { bet4DSummaryNotifierProvider, betSummaryNotifierProvider } from './bet-summary-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const envelope = (data: unknown) => ({ timestamp: 't', errorCode: '00000', data, message: 'Success' });
@@ -79,45 +80,19 @@ describe('the bet lists', () => {
       'an item without status',
       BET_HISTORY_PATHS.twoD,
       { status: 200, json: envelope([placed({ status: undefined })]) },
-      /^Exception: Unexpected error: TypeError: .*status/,
+      my.somethingWentWrong,
     ],
     [
       'a null userId',
       BET_HISTORY_PATHS.fourD,
       { status: 200, json: envelope([placed({ userId: null })]) },
-      /^Exception: Unexpected error: TypeError: .*userId/,
+      my.somethingWentWrong,
     ],
-    [
-      'an error answer',
-      BET_HISTORY_PATHS.threeD,
-      { status: 500, json: { message: 'Resting' } },
-      /^Exception: Unexpected error: ServerException: Resting$/,
-    ],
-    [
-      'a cut connection',
-      BET_HISTORY_PATHS.twoD,
-      { drop: true },
-      /^Exception: Unexpected error: NetworkException: No internet connection$/,
-    ],
-    [
-      'a 204 on the 2D list',
-      BET_HISTORY_PATHS.twoD,
-      { status: 204 },
-      /^Exception: Unexpected error: Exception: Failed to fetch bet history: 204$/,
-    ],
-    // The 4D list fails with the 2D wording.
-    [
-      'a 204 on the 4D list',
-      BET_HISTORY_PATHS.fourD,
-      { status: 204 },
-      /^Exception: Unexpected error: Exception: Failed to fetch bet history: 204$/,
-    ],
-    [
-      'a 204 on the 3D list',
-      BET_HISTORY_PATHS.threeD,
-      { status: 204 },
-      /^Exception: Unexpected error: Exception: Failed to fetch 3D bet history: 204$/,
-    ],
+    ['an error answer', BET_HISTORY_PATHS.threeD, { status: 500, json: { message: 'Resting' } }, 'Resting'],
+    ['a cut connection', BET_HISTORY_PATHS.twoD, { drop: true }, my.errorNoInternet],
+    ['a 204 on the 2D list', BET_HISTORY_PATHS.twoD, { status: 204 }, my.somethingWentWrong],
+    ['a 204 on the 4D list', BET_HISTORY_PATHS.fourD, { status: 204 }, my.somethingWentWrong],
+    ['a 204 on the 3D list', BET_HISTORY_PATHS.threeD, { status: 204 }, my.somethingWentWrong],
   ])('%s fails the whole list and keeps the one before', async (_, path, fault, message) => {
     const app = await signedIn();
     const load = async () => {
@@ -143,7 +118,7 @@ describe('the bet lists', () => {
     await load();
     const after = stateOf();
     expect(after).toMatchObject({ isLoading: false, hasError: true });
-    expect(after.errorMessage).toMatch(message);
+    expect(after.errorMessage).toBe(message);
     expect(after.data).toBe(before.data);
     expect(after.lastUpdated).toBe(before.lastUpdated);
   });
@@ -212,15 +187,14 @@ describe('the summaries', () => {
   });
 
   it.each([
-    ['a null errorCode', { ...page([draw()]), errorCode: null }, /errorCode/],
-    ['a count that is a number', page([draw({ count: 1 })]), /count/],
+    ['a null errorCode', { ...page([draw()]), errorCode: null }],
+    ['a count that is a number', page([draw({ count: 1 })])],
     [
       'a bet line whose id is not whole',
       page([draw({ bets: [{ id: 1.5, number: '1', amount: 1, status: 'WIN' }] })]),
-      /id/,
     ],
-    ['no page size', page([draw()], { size: undefined }), /size/],
-  ])('an answer with %s fails as a whole; the last answer stays', async (_, json, field) => {
+    ['no page size', page([draw()], { size: undefined })],
+  ])('an answer with %s fails as a whole; the last answer stays', async (_, json) => {
     const app = await signedIn();
     const n = app.container.read(bet4DSummaryNotifierProvider.notifier);
     await n.fetchBet4DSummary(range.fromDate, range.toDate);
@@ -229,8 +203,7 @@ describe('the summaries', () => {
     await n.fetchBet4DSummary(range.fromDate, range.toDate);
     const s = app.container.read(bet4DSummaryNotifierProvider);
     expect(s.hasError).toBe(true);
-    expect(s.errorMessage).toMatch(/^Exception: Unexpected error: TypeError: /);
-    expect(s.errorMessage).toMatch(field);
+    expect(s.errorMessage).toBe(my.somethingWentWrong);
     expect(s.data).toBe(before);
 
     // A later success shows the new answer; the old message stays behind hasError false.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { CALENDAR_PATHS } from '../../data/datasources/calendar-remote-data-source';
 import { calendarNotifierProvider } from './calendar-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const envelope = (data: unknown) => ({ timestamp: 't', errorCode: '00000', data, message: 'Success' });
@@ -37,13 +38,13 @@ describe('the calendar answers', () => {
     ['a month written 3.0', envelope([{ month: 3.0, luckyNumberList: [] }]), null],
     ['an empty list', envelope([]), null],
     ['an errorCode that signals an error', { ...envelope([]), errorCode: '50000' }, null],
-    ['a month written as text', envelope([{ month: '3', luckyNumberList: [] }]), /^TypeError: .*month/],
+    ['a month written as text', envelope([{ month: '3', luckyNumberList: [] }]), my.somethingWentWrong],
     [
       'a number that is not text',
       envelope([{ month: 3, luckyNumberList: [{ betDate: 'd', luckyNumber: 7 }] }]),
-      /luckyNumber/,
+      my.somethingWentWrong,
     ],
-    ['no message', { timestamp: 't', errorCode: '0', data: [] }, /message/],
+    ['no message', { timestamp: 't', errorCode: '0', data: [] }, my.somethingWentWrong],
   ])('a 3D answer with %s', async (_, json, failure) => {
     const app = await startApp(sandbox.stand);
     await sandbox.stand.fault({ path: CALENDAR_PATHS.threeD, status: 200, json });
@@ -51,7 +52,7 @@ describe('the calendar answers', () => {
     const s = stateOf(app);
     if (failure) {
       expect(s.hasError).toBe(true);
-      expect(s.errorMessage).toMatch(failure);
+      expect(s.errorMessage).toBe(failure);
       expect(s.threeDData).toBeNull();
     } else {
       expect(s.hasError).toBe(false);
@@ -78,15 +79,15 @@ describe('the calendar answers', () => {
     await notifierOf(app).fetch2DHistory('2025-03');
     // The month loaded before stays beside the error.
     expect(stateOf(app)).toMatchObject({ hasError: true, isLoading: false });
-    expect(stateOf(app).errorMessage).toMatch(/lucyNumberList/);
+    expect(stateOf(app).errorMessage).toBe(my.somethingWentWrong);
     expect(stateOf(app).twoDData!.data[0].betDate).toBe('2025-03-03');
   });
 
   it.each([
     ['an error answer', { status: 500, json: { message: 'Results are resting' } }, 'Results are resting'],
-    ['a refused guest', { status: 401, json: { message: 'Unauthorized' } }, 'Unauthorized'],
-    ['a cut connection', { drop: true }, 'No internet connection'],
-  ])("%s ends the fetch with the client's message", async (_, fault, message) => {
+    ['a refused guest', { status: 401, json: { message: 'Unauthorized' } }, my.errorLoginRequired],
+    ['a cut connection', { drop: true }, my.errorNoInternet],
+  ])('%s ends the fetch with the message of its kind', async (_, fault, message) => {
     const app = await startApp(sandbox.stand);
     await sandbox.stand.fault({ path: CALENDAR_PATHS.fourD, ...fault });
     await notifierOf(app).fetch4DHistory('2025');

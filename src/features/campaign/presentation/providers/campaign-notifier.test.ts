@@ -98,12 +98,10 @@ describe('CampaignNotifier', () => {
     expect(stateOf(a)).toMatchObject({ hasError: false, errorMessage: null, prizes: held.prizes });
 
     const chanceHeld = stateOf(a).chance;
-    // A chance answer without data does not fit: the unknown failure with the reading's text.
+    // A chance answer without data does not fit: the player reads that something went wrong.
     await sandbox.stand.fault({ path: CAMPAIGN_PATHS.chance(String(id)), status: 200, json: envelope(null) });
     await n.loadChance(String(id));
-    expect(stateOf(a).errorMessage).toMatch(
-      /^TypeError: CampaignChanceResponse: expected object, got null at "data"/,
-    );
+    expect(stateOf(a).errorMessage).toBe(my.somethingWentWrong);
     expect(stateOf(a).chance).toBe(chanceHeld);
   });
 

@@ -6,6 +6,7 @@ import { CHANGE_PASSWORD_PATH } from '../../data/datasources/change-password-rem
 import { ChangePasswordRequest } from '../../domain/models/change-password-models';
 import { ChangePasswordInputTexts } from '../../domain/usecases/change-password-use-case';
 import { changePasswordNotifierProvider } from './change-password-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 
@@ -73,13 +74,13 @@ describe('ChangePasswordNotifier', () => {
       request('x', 'abcd'),
       'Maintenance',
     ],
-    ['an error page', { status: 502, raw: '<html>Bad gateway</html>' }, request('x', 'abcd'), 'Server error'],
-    ['a dropped connection', { drop: true }, request('x', 'abcd'), 'No internet connection'],
+    ['an error page', { status: 502, raw: '<html>Bad gateway</html>' }, request('x', 'abcd'), my.errorServer],
+    ['a dropped connection', { drop: true }, request('x', 'abcd'), my.errorNoInternet],
     [
       'an answer without its data text',
       { status: 200, json: { timestamp: 't', errorCode: '00000', data: null, message: 'ok' } },
       request('x', 'abcd'),
-      /^TypeError: ChangePasswordResponse: expected string, got null at "data"/,
+      my.somethingWentWrong,
     ],
   ])('%s ends the attempt with its message and keeps the last answer', async (_, fault, r, message) => {
     const app = await loggedIn();
@@ -89,8 +90,7 @@ describe('ChangePasswordNotifier', () => {
     await notifierOf(app).changePassword(fault ? r : request('wrong', 'efgh'));
     const s = stateOf(app);
     expect(s).toMatchObject({ isLoading: false, hasError: true });
-    if (typeof message === 'string') expect(s.errorMessage).toBe(message);
-    else expect(s.errorMessage).toMatch(message);
+    expect(s.errorMessage).toBe(message);
     expect(s.changePasswordData).toBe(first);
 
     notifierOf(app).clearError();

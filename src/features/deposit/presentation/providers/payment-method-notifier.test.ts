@@ -3,6 +3,7 @@ import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference
 import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { DEPOSIT_PATHS } from '../../data/datasources/deposit-paths';
 import { paymentMethodNotifierProvider } from './payment-method-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const PATH = DEPOSIT_PATHS.paymentMethods;
@@ -42,7 +43,7 @@ describe('PaymentMethodNotifier', () => {
     expect(stateOf(app)).toMatchObject({
       isLoading: false,
       hasError: true,
-      errorMessage: 'AxiosError [bad response]: Request failed with status code 500\nMaintenance',
+      errorMessage: 'Maintenance',
     });
     expect(stateOf(app).paymentMethods).toEqual(loaded);
 
@@ -75,10 +76,10 @@ describe('PaymentMethodNotifier', () => {
   });
 
   it.each([
-    ['a null holder name', envelope([method({ paymentAdminName: null })]), /^TypeError: .*paymentAdminName/],
-    ['a page that is no JSON', '<html>502</html>', /^TypeError: /],
-    ['a dropped connection', null, /^AxiosError \[connection error\]: /],
-  ])('fails on %s with its text form', async (_, body, message) => {
+    ['a null holder name', envelope([method({ paymentAdminName: null })]), my.somethingWentWrong],
+    ['a page that is no JSON', '<html>502</html>', my.somethingWentWrong],
+    ['a dropped connection', null, my.errorNoInternet],
+  ])('fails on %s with the message of its kind', async (_, body, message) => {
     const app = await signedIn();
     await sandbox.stand.fault(
       body === null
@@ -89,6 +90,6 @@ describe('PaymentMethodNotifier', () => {
     );
     await fetchOnce(app);
     expect(stateOf(app)).toMatchObject({ isLoading: false, hasError: true });
-    expect(stateOf(app).errorMessage).toMatch(message);
+    expect(stateOf(app).errorMessage).toBe(message);
   });
 });

@@ -71,7 +71,7 @@ export class BannerRemoteDataSourceImpl implements BannerRemoteDataSource {
       return banner;
     } catch (e) {
       logger.debug(`Error parsing banner: ${errorText(e)}`);
-      throw new GeneralException(`Unexpected error: ${errorText(e)}`);
+      throw new GeneralException(`Unexpected error: ${errorText(e)}`, { cause: e });
     }
   }
 }

@@ -5,6 +5,7 @@ import { HOME_PATHS } from '../../data/datasources/home-remote-data-sources';
 import { bannerNotifierProvider } from './banner-notifier';
 import { fourDDisplayNotifierProvider, threeDDisplayNotifierProvider } from './display-number-notifiers';
 import { homeSessionsNotifierProvider } from './home-sessions-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const envelope = (data: unknown) => ({ timestamp: 't', errorCode: '00000', data, message: 'Success' });
@@ -169,17 +170,9 @@ describe('the banners', () => {
   });
 
   it.each([
-    [
-      'a 204',
-      { path: HOME_PATHS.banner, status: 204 },
-      'Exception: Unexpected error: Exception: Failed to get banner: 204',
-    ],
-    [
-      'a lost connection',
-      { path: HOME_PATHS.banner, drop: true },
-      'Exception: Unexpected error: NetworkException: No internet connection',
-    ],
-  ])('%s fails with the wrapped text and keeps the last answer', async (_, fault, message) => {
+    ['a 204', { path: HOME_PATHS.banner, status: 204 }, my.somethingWentWrong],
+    ['a lost connection', { path: HOME_PATHS.banner, drop: true }, my.errorNoInternet],
+  ])('%s fails with the message of its kind and keeps the last answer', async (_, fault, message) => {
     const { banner } = await notifiers();
     await banner.fetchBanner();
     const held = banner.state.bannerResponse;

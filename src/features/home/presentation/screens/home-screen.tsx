@@ -5,7 +5,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { useListen, useRead, useWatch } from '../../../../core/di/react';
 import { appLifecycleServiceProvider } from '../../../../core/services/app-lifecycle-service';
 import { refreshServiceProvider } from '../../../../core/services/refresh-service';
-import { useNavigator } from '../../../../core/router/app-navigator';
+import { useIsCurrentRoute, useNavigator } from '../../../../core/router/app-navigator';
 import { useScreenConfig } from '../../../../core/utils/use-screen-config';
 import { AppPage } from '../../../../shared/layouts/app-page';
 import { countRender } from '../../../../shared/utils/render-count';
@@ -174,7 +174,11 @@ export function HomeScreen() {
   useHomeStartup();
   useLiveFallback();
   const nav = useNavigator();
-  useHomeDialogs(() => nav.pushNamed('/campaign'));
+  const shown = useIsCurrentRoute();
+  useHomeDialogs(() => {
+    // The offer never stacks the campaign page on itself.
+    if (nav.routeNames.at(-1) !== '/campaign') nav.pushNamed('/campaign');
+  }, shown);
   countRender('home-screen');
 
   const gap = (small: number, big: number) => <div style={{ height: compact ? small : big }} />;

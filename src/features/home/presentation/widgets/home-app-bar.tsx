@@ -1,13 +1,18 @@
 import { IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
-import { memo, useState } from 'react';
-import { useWatch } from '../../../../core/di/react';
-import { useNavigator } from '../../../../core/router/app-navigator';
+import { add, refreshOutline } from 'ionicons/icons';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useListen, useRead, useWatch } from '../../../../core/di/react';
+import { useIsCurrentRoute, useNavigator } from '../../../../core/router/app-navigator';
 import { formatAmount } from '../../../../core/utils/amount-format';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { countRender } from '../../../../shared/utils/render-count';
 import { authStateProvider } from '../../../auth/presentation/providers/auth-notifier';
-import { profileNotifierProvider } from '../../../profile/presentation/providers/profile-notifier';
+import {
+  profileNotifierProvider,
+  type ProfileState,
+} from '../../../profile/presentation/providers/profile-notifier';
+import { useProfileFailure } from '../../../profile/presentation/providers/use-profile-failure';
+import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import type { HomeScreenResponsiveHelper } from '../providers/home-screen-responsive-helper';
 import logo from '../../../../assets/images/logo.svg';
 import './home-app-bar.css';
@@ -34,12 +39,46 @@ function HomeLogo({ size, compact }: { size: number; compact: boolean }) {
   );
 }
 
-/** The balance of the signed-in player, which opens the deposit page. */
+/**
+ * The balance of the signed-in player, which opens the deposit page. Until a profile is held it
+ * says it is loading; a profile that could not be loaded shows the failure and a way to retry,
+ * never a balance of 0.
+ */
 function BalanceChip({ compact }: { compact: boolean }) {
   const nav = useNavigator();
+  const l10n = useAppLocalizations();
+  const failure = useProfileFailure();
+  const onTop = useIsCurrentRoute();
+  const shownOnTop = useRef(onTop);
+  useEffect(() => {
+    shownOnTop.current = onTop;
+  });
   const shown = useWatch(profileNotifierProvider, (s) =>
-    s.isLoading ? null : `KS ${formatAmount(s.profile?.balance ?? 0)}`,
+    s.isLoading || s.profile === null ? null : `KS ${formatAmount(s.profile.balance ?? 0)}`,
   );
+  const profile = useRead(profileNotifierProvider.notifier);
+  // The failure is told once, as it happens, while home is the page on top.
+  useListen(profileNotifierProvider, (prev, next) => {
+    const failed = (s: ProfileState | undefined) => !!s && !s.isLoading && s.hasError && s.profile === null;
+    if (!failed(next) || failed(prev) || !shownOnTop.current) return;
+    CustomSnackBar.showError(next.errorMessage, { onRetry: () => void profile.fetchProfile() });
+  });
+  if (failure) {
+    return (
+      <button
+        type="button"
+        className="home-balance home-balance-retry"
+        data-testid="home-balance-retry"
+        title={failure.message}
+        onClick={failure.retry}
+      >
+        <IonIcon icon={refreshOutline} aria-hidden="true" />
+        <span className="home-balance-text" style={{ fontSize: compact ? 15 : 17 }}>
+          {l10n.retry}
+        </span>
+      </button>
+    );
+  }
   return (
     <button
       type="button"

@@ -19,7 +19,7 @@ export class LiveDataRemoteDataSourceImpl implements LiveDataRemoteDataSource {
       }
       return LiveDataResponse.fromJson(response.data);
     } catch (e) {
-      throw new GeneralException(`Unexpected error: ${errorText(e)}`);
+      throw new GeneralException(`Unexpected error: ${errorText(e)}`, { cause: e });
     }
   }
 }

@@ -189,7 +189,7 @@ describe('LiveDataNotifier data', () => {
     expect(state()).toMatchObject({
       isRefreshing: false,
       hasError: true,
-      errorMessage: 'Exception: Unexpected error: ServerException: Maintenance',
+      errorMessage: 'Maintenance',
     });
     expect(state().data).toBe(held);
   });

@@ -35,7 +35,7 @@ export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataS
       return parsed;
     } catch (e) {
       logger.debug(`Error parsing notifications: ${errorText(e)}`);
-      throw new GeneralException(`Unexpected error: ${errorText(e)}`);
+      throw new GeneralException(`Unexpected error: ${errorText(e)}`, { cause: e });
     }
   }
 
@@ -48,7 +48,7 @@ export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataS
       logger.debug('✅ Successfully marked all notifications as read');
     } catch (e) {
       logger.debug(`Error marking all notifications as read: ${errorText(e)}`);
-      throw new GeneralException(`Unexpected error: ${errorText(e)}`);
+      throw new GeneralException(`Unexpected error: ${errorText(e)}`, { cause: e });
     }
   }
 }

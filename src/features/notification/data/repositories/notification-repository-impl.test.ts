@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { notificationRepositoryProvider } from '../../../../core/di/providers/notification';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import { standInForTests, startApp } from '../../../../core/testing/stand-in-app';
@@ -20,7 +19,7 @@ async function repository() {
 }
 
 const page = (n: number) => new NotificationRequest({ page: n, size: 20 });
-const messageOf = <T>(r: Result<T>) => (r.ok ? null : ErrorHandler.getErrorMessage(r.failure));
+const messageOf = <T>(r: Result<T>) => (r.ok ? null : r.failure.message);
 const envelope = (data: unknown, over: Record<string, unknown> = {}) => ({
   timestamp: '2025-09-05T10:00:00+06:30',
   errorCode: '00000',

@@ -5,6 +5,7 @@ import { standInForTests, startApp } from '../../../../core/testing/stand-in-app
 import { NOTIFICATION_PATHS } from '../../data/datasources/notification-remote-data-source';
 import { NotificationData } from '../../domain/models/notification';
 import { hasMorePagesAfter, isUnread, notificationNotifierProvider } from './notification-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 
@@ -90,9 +91,7 @@ describe('NotificationNotifier', () => {
       hasMorePages: true,
       isRefreshing: false,
     });
-    expect(state().errorMessage).toBe(
-      'Exception: Unexpected error: NetworkException: No internet connection',
-    );
+    expect(state().errorMessage).toBe(my.errorNoInternet);
     expect(state().notifications).toHaveLength(40);
     await notifier.loadMoreNotifications();
     expect((await pagesAsked()).at(-1)).toBe(1);
@@ -105,7 +104,7 @@ describe('NotificationNotifier', () => {
     await notifier.fetchNotifications();
     expect(state()).toMatchObject({
       hasError: true,
-      errorMessage: 'Exception: Unexpected error: ServerException: Gateway',
+      errorMessage: 'Gateway',
     });
     expect(state().notifications).toEqual([]);
     await notifier.refreshNotifications();
@@ -164,7 +163,7 @@ describe('NotificationNotifier', () => {
     expect(state().notifications!.map((n) => n.read)).toEqual(before);
     expect(state()).toMatchObject({
       hasError: true,
-      errorMessage: 'Exception: Unexpected error: ServerException: Later',
+      errorMessage: 'Later',
     });
 
     notifier.clearError();

@@ -3,6 +3,7 @@ import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference
 import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { UserPaymentAccountRequest } from '../../domain/models/payment-account';
 import { userPaymentAccountNotifierProvider } from './payment-account-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const PATH = '/api/v1/user/payment-accounts';
@@ -104,9 +105,9 @@ describe('UserPaymentAccountNotifier', () => {
       envelope([{ id: 7.0, paymentMethodId: 2.9, paymentNumber: '09' }]),
       { count: 1 },
     ],
-    ['a list that is not a list', envelope({ id: 1 }), { error: /^TypeError: .*data/ }],
-    ['an account that is not an object', envelope(['09']), { error: /^TypeError: .*data\.0/ }],
-    ['no timestamp', { errorCode: '0', data: [], message: 'm' }, { error: /^TypeError: .*timestamp/ }],
+    ['a list that is not a list', envelope({ id: 1 }), { error: true }],
+    ['an account that is not an object', envelope(['09']), { error: true }],
+    ['no timestamp', { errorCode: '0', data: [], message: 'm' }, { error: true }],
   ])('reads %s', async (_, json, outcome) => {
     const app = await signedIn();
     await sandbox.stand.fault({ path: PATH, status: 200, json });
@@ -115,7 +116,7 @@ describe('UserPaymentAccountNotifier', () => {
       expect(stateOf(app)).toMatchObject({
         hasError: true,
         isLoading: false,
-        errorMessage: expect.stringMatching(outcome.error),
+        errorMessage: my.somethingWentWrong,
       });
       return;
     }

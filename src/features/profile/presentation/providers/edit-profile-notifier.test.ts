@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../../../core/preference-keys';
 import { standInForTests, startApp, type TestApp } from '../../../../core/testing/stand-in-app';
 import { EditProfileRequest, editProfileNotifierProvider } from './edit-profile-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const EDIT = '/api/v1/user/auth/edit-profile';
@@ -44,17 +45,13 @@ describe('EditProfileNotifier', () => {
   });
 
   it.each([
-    ['without a message', { timestamp: 't', errorCode: '00000', data: 'ok' }, /^TypeError: .*message/],
-    [
-      'whose data is a flag',
-      { timestamp: 't', errorCode: '00000', data: true, message: 'm' },
-      /^TypeError: .*data/,
-    ],
-  ])('an answer %s fails the request', async (_, json, message) => {
+    ['without a message', { timestamp: 't', errorCode: '00000', data: 'ok' }],
+    ['whose data is a flag', { timestamp: 't', errorCode: '00000', data: true, message: 'm' }],
+  ])('an answer %s fails the request', async (_, json) => {
     const app = await signedIn();
     await sandbox.stand.fault({ path: PUSH, status: 200, json });
     await notifierOf(app).toggleNotiOnOff();
-    expect(stateOf(app)).toMatchObject({ hasError: true, errorMessage: expect.stringMatching(message) });
+    expect(stateOf(app)).toMatchObject({ hasError: true, errorMessage: my.somethingWentWrong });
   });
 
   it('an expired session is refreshed and the name sent once more', async () => {

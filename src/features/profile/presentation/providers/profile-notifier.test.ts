@@ -5,6 +5,7 @@ import { standInForTests, startApp, type TestApp } from '../../../../core/testin
 import { Profile } from '../../domain/models/profile';
 import { profileNotifierProvider } from './profile-notifier';
 import { referralNotifierProvider } from './referral-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 const ME = '/api/v1/user/auth/me';
@@ -40,11 +41,11 @@ describe('ProfileNotifier', () => {
     [
       'an account type without a multiplier',
       envelope({ username: 'x', userAccountType: { id: 's', status: 'A' } }),
-      /^TypeError: .*userAccountType/,
+      my.somethingWentWrong,
     ],
-    ['a text for the balance', envelope({ balance: '1000' }), /^TypeError: .*balance/],
-    ['no message', { timestamp: 't', errorCode: '00000', data: {} }, /^TypeError: .*message/],
-    ['a server error', { status: 500, message: 'Database down' }, 'ServerException: Database down'],
+    ['a text for the balance', envelope({ balance: '1000' }), my.somethingWentWrong],
+    ['no message', { timestamp: 't', errorCode: '00000', data: {} }, my.somethingWentWrong],
+    ['a server error', { status: 500, message: 'Database down' }, 'Database down'],
   ])('a fetch answered with %s fails and keeps the profile held before', async (_, body, message) => {
     const app = await signedIn();
     await fetchProfile(app);
@@ -59,7 +60,7 @@ describe('ProfileNotifier', () => {
     expect(profileOf(app)).toMatchObject({
       isLoading: false,
       hasError: true,
-      errorMessage: expect.stringMatching(message),
+      errorMessage: message,
     });
   });
 
@@ -76,13 +77,15 @@ describe('ProfileNotifier', () => {
     expect(profileOf(app)).toMatchObject({ profile: null, hasError: false });
   });
 
-  it('a 401 here fails the fetch without a token refresh or a logout', async () => {
+  it('an expired access token is renewed and the profile loads, as for any protected request', async () => {
     const app = await signedIn();
+    const before = app.prefs.getString(ACCESS_TOKEN_KEY);
     await sandbox.stand.expireSessions({ which: 'access' });
     await fetchProfile(app);
-    expect(profileOf(app).errorMessage).toMatch(/^UnauthorizedException: /);
-    expect(await sandbox.stand.requestsTo('/api/v1/user/auth/refresh')).toEqual([]);
-    expect(app.prefs.getString(ACCESS_TOKEN_KEY)).not.toBeNull();
+    expect(profileOf(app)).toMatchObject({ hasError: false, errorMessage: '' });
+    expect(profileOf(app).profile?.balance).toBe(150_000);
+    expect(await sandbox.stand.requestsTo('/api/v1/user/auth/refresh')).toHaveLength(1);
+    expect(app.prefs.getString(ACCESS_TOKEN_KEY)).not.toBe(before);
   });
 
   it('of two fetches the one that completes last decides', async () => {

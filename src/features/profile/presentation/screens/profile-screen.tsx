@@ -25,6 +25,7 @@ import { authStateProvider } from '../../../auth/presentation/providers/auth-not
 import { campaignNotifierProvider } from '../../../campaign/presentation/providers/campaign-providers';
 import { editProfileNotifierProvider } from '../providers/edit-profile-notifier';
 import { profileNotifierProvider } from '../providers/profile-notifier';
+import { useProfileFailure } from '../providers/use-profile-failure';
 import { referralNotifierProvider } from '../providers/referral-notifier';
 import { showLogoutDialog } from '../widgets/logout-dialog';
 import './profile-screen.css';
@@ -112,6 +113,8 @@ export function ProfileScreen() {
   };
 
   const profile = profileState.profile;
+  // A signed-in player whose profile could not be loaded reads why, beside the refresh button.
+  const profileFailure = useProfileFailure();
   const pushEnabled = profile?.enabledPushNotification ?? false;
 
   return (
@@ -119,18 +122,22 @@ export function ProfileScreen() {
       <div className="profile-body">
         <section className="profile-user" aria-live="polite">
           <AssetIcon src={walletProfileIcon} size={100} className="profile-avatar" />
-          {profileState.isLoading ? (
+          {profileState.isLoading || (profile === null && !profileFailure) ? (
             <div className="profile-placeholders" data-testid="profile-loading">
               <span className="profile-bar profile-bar-name" />
               <span className="profile-bar profile-bar-phone" />
             </div>
+          ) : profileFailure ? (
+            <p className="profile-name" role="alert" data-testid="profile-failure">
+              {profileFailure.message}
+            </p>
           ) : (
             <>
               <p className="profile-name" data-testid="profile-name">
-                {profile ? (profile.username ?? '') : t.profileGuestUser}
+                {profile?.username ?? ''}
               </p>
               <p className="profile-phone" data-testid="profile-phone">
-                {profile ? (profile.phoneNumber ?? '') : t.profileNoPhoneNumber}
+                {profile?.phoneNumber ?? ''}
               </p>
             </>
           )}

@@ -6,6 +6,7 @@ import { AppLocalizationsMy } from '../../../../l10n/app-localizations-my';
 import { TRANSACTION_HISTORY_PATH } from '../../data/datasources/transaction-remote-data-source';
 import { TransactionFilterType } from '../../domain/models/transaction';
 import { transactionNotifierProvider } from './transaction-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 
@@ -98,9 +99,7 @@ describe('TransactionNotifier', () => {
       json: answer([entry(1, 'PAYOUT')]).data,
     });
     await n.fetchTransactionHistory();
-    expect(app.container.read(transactionNotifierProvider).errorMessage).toMatch(
-      /^TypeError: TransactionResponse: /,
-    );
+    expect(app.container.read(transactionNotifierProvider).errorMessage).toBe(my.somethingWentWrong);
   });
 
   it('names its filters in Burmese in every language', () => {

@@ -18,7 +18,7 @@ export class VersionRemoteDataSourceImpl implements VersionRemoteDataSource {
       if (response.status !== 200) throw new GeneralException(`Failed to check version: ${response.status}`);
       return VersionResponse.fromJson(response.data);
     } catch (e) {
-      throw new GeneralException(`Unexpected error: ${errorText(e)}`);
+      throw new GeneralException(`Unexpected error: ${errorText(e)}`, { cause: e });
     }
   }
 }

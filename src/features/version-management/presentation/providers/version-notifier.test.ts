@@ -4,6 +4,7 @@ import { standInForTests, startApp } from '../../../../core/testing/stand-in-app
 import { FakeAppVersion } from '../../../../platform/app-version';
 import { VERSION_PATH } from '../../data/datasources/version-remote-data-source';
 import { VersionNotifier } from './version-notifier';
+import { AppLocalizationsMy as my } from '../../../../l10n/app-localizations-my';
 
 const sandbox = standInForTests();
 
@@ -73,28 +74,20 @@ describe('VersionNotifier', () => {
     [
       'a version code sent as a number',
       { status: 200, json: envelope({ versionCode: 13 }) },
-      /^Exception: Unexpected error: TypeError: VersionResponse: expected string, got number at "data\.versionCode"$/,
+      my.somethingWentWrong,
     ],
     [
       'an answer without errorCode',
       { status: 200, json: { timestamp: 't', data: {}, message: 'm' } },
-      /^Exception: Unexpected error: TypeError: VersionResponse: .*"errorCode"$/,
+      my.somethingWentWrong,
     ],
     [
       'a success status other than 200',
       { status: 201, json: envelope({ versionCode: '13' }) },
-      /^Exception: Unexpected error: Exception: Failed to check version: 201$/,
+      my.somethingWentWrong,
     ],
-    [
-      'an error status',
-      { status: 500, json: { message: 'Maintenance' } },
-      /^Exception: Unexpected error: ServerException: Maintenance$/,
-    ],
-    [
-      'no connection',
-      { drop: true },
-      /^Exception: Unexpected error: NetworkException: No internet connection$/,
-    ],
+    ['an error status', { status: 500, json: { message: 'Maintenance' } }, 'Maintenance'],
+    ['no connection', { drop: true }, my.errorNoInternet],
   ])('%s is a failed check that keeps the last result', async (_, fault, message) => {
     const { notifier } = await deviceWithBuild('12');
     await sandbox.stand.announceRelease({ versionCode: '13' });
@@ -103,7 +96,7 @@ describe('VersionNotifier', () => {
     await sandbox.stand.fault({ path: VERSION_PATH, ...fault });
     await notifier.checkVersion();
     expect(notifier.state).toMatchObject({ isLoading: false, hasError: true, isUpdateAvailable: true });
-    expect(notifier.state.errorMessage).toMatch(message);
+    expect(notifier.state.errorMessage).toBe(message);
     expect(notifier.state.versionResponse).toBe(before.versionResponse);
 
     // The next check starts without the error.

@@ -5,6 +5,7 @@ import {
   eyeOutline,
   logInOutline,
   notificationsOutline,
+  refreshOutline,
 } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import depositIcon from '../../../../assets/icons/deposit.svg';
@@ -38,6 +39,7 @@ import type { AppSettingsState } from '../../../app-settings/presentation/provid
 import { isLoggedInProvider } from '../../../auth/presentation/providers/auth-notifier';
 import { userPaymentAccountNotifierProvider } from '../../../payment-accounts/presentation/providers/payment-account-notifier';
 import { profileNotifierProvider } from '../../../profile/presentation/providers/profile-notifier';
+import { useProfileFailure } from '../../../profile/presentation/providers/use-profile-failure';
 import { showAddPayoutAccountDialog } from '../../../withdraw/presentation/providers/payout-account-dialog';
 import { withdrawPaymentMethodNotifierProvider } from '../../../withdraw/presentation/providers/withdraw-payment-method-notifier';
 import { maskPhoneNumber } from '../../domain/usecases/mask-phone-number';
@@ -170,7 +172,10 @@ export function WalletScreen() {
   };
 
   const { profile } = profileState;
-  const profileLoading = isLoggedIn && profileState.isLoading;
+  // A signed-in player whose profile could not be loaded is never shown as a guest with 0.
+  const profileFailure = useProfileFailure();
+  // Signed in, with no profile yet and none failed: it is on its way.
+  const profileLoading = isLoggedIn && (profileState.isLoading || (profile === null && !profileFailure));
 
   return (
     <AppPage
@@ -193,6 +198,10 @@ export function WalletScreen() {
                 <span className="wallet-bar wallet-bar-name" />
                 <span className="wallet-bar wallet-bar-phone" />
               </div>
+            ) : profileFailure ? (
+              <p className="wallet-name" role="alert" data-testid="wallet-profile-failure">
+                {profileFailure.message}
+              </p>
             ) : isLoggedIn && profile ? (
               <>
                 <p className="wallet-name" data-testid="wallet-name">
@@ -245,6 +254,11 @@ export function WalletScreen() {
             </button>
           ) : profileLoading ? (
             <span className="wallet-bar wallet-bar-balance" data-testid="wallet-balance-loading" />
+          ) : profileFailure ? (
+            <button type="button" className="wallet-balance-retry" onClick={profileFailure.retry}>
+              <IonIcon icon={refreshOutline} aria-hidden="true" />
+              <span>{t.retry}</span>
+            </button>
           ) : (
             <p className="wallet-balance" data-testid="wallet-balance">
               {balanceText(t, profile === null ? null : (profile.balance ?? 0), isBalanceVisible)}

@@ -139,7 +139,7 @@ describe('WithdrawPaymentMethodNotifier', () => {
     expect(methodsOf(app)).toMatchObject({ hasError: false, paymentMethods: [] });
   });
 
-  it('an answer that does not fit fails with its text form', async () => {
+  it('an answer that does not fit fails: something went wrong', async () => {
     const app = await signedIn();
     await sandbox.stand.fault({
       path: WITHDRAW_PATHS.paymentMethods,
@@ -147,7 +147,7 @@ describe('WithdrawPaymentMethodNotifier', () => {
       json: { timestamp: 't', errorCode: '00000', data: [{ id: 1 }], message: 'ok' },
     });
     await fetchOnce(app);
-    expect(methodsOf(app).errorMessage).toMatch(/^TypeError: PaymentMethodResponse: .*data\.0\.version/);
+    expect(methodsOf(app)).toMatchObject({ hasError: true, errorMessage: my.somethingWentWrong });
   });
 });
 

@@ -10,7 +10,7 @@ import { AppBar } from '../../../../../shared/widgets/app-bar';
 import { AppButton } from '../../../../../shared/widgets/app-button';
 import { ErrorPanel } from '../../../../../shared/widgets/error-panel';
 import { LoadingView } from '../../../../../shared/widgets/loading-view';
-import { errorText } from '../../../../../core/errors/exceptions';
+import { ErrorHandler } from '../../../../../core/errors/error-handler';
 import { homeSessionsNotifierProvider } from '../../../../home/presentation/providers/home-sessions-notifier';
 import { profileNotifierProvider } from '../../../../profile/presentation/providers/profile-notifier';
 import { Selected3DBet } from '../../../domain/models/selected-3d-bet';
@@ -184,10 +184,15 @@ export function Bet3DSelectionScreen({ betDate, betTime }: { betDate: string; be
               ) : (
                 <ErrorPanel
                   title={t.bet3dSomethingWrong}
-                  message={result.failure.message || t.bet3dSomethingWrong}
+                  message={ErrorHandler.getErrorMessage(result.failure)}
                 />
               ),
-            error: (e) => <ErrorPanel title={t.bet3dSomethingWrong} message={errorText(e)} />,
+            error: (e) => (
+              <ErrorPanel
+                title={t.bet3dSomethingWrong}
+                message={ErrorHandler.getErrorMessage(ErrorHandler.handleException(e))}
+              />
+            ),
           })}
         </div>
       </div>

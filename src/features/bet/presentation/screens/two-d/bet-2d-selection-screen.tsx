@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { add, informationCircleOutline, refreshOutline, remove, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useInvalidate, useRead, useWatch } from '../../../../../core/di/react';
-import { errorText } from '../../../../../core/errors/exceptions';
+import { ErrorHandler } from '../../../../../core/errors/error-handler';
 import { useNavigator } from '../../../../../core/router/app-navigator';
 import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
@@ -113,7 +113,12 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
 
   const body = numbers.when({
     loading: () => <LoadingView />,
-    error: (e) => <ErrorPanel title={t.twoDGridErrorTitle} message={errorText(e)} />,
+    error: (e) => (
+      <ErrorPanel
+        title={t.twoDGridErrorTitle}
+        message={ErrorHandler.getErrorMessage(ErrorHandler.handleException(e))}
+      />
+    ),
     data: (result) =>
       result.ok ? (
         <TwoDNumberGrid
@@ -123,7 +128,7 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
           onLongPress={showDetails}
         />
       ) : (
-        <ErrorPanel title={t.twoDGridErrorTitle} message={result.failure.message} />
+        <ErrorPanel title={t.twoDGridErrorTitle} message={ErrorHandler.getErrorMessage(result.failure)} />
       ),
   });
 
