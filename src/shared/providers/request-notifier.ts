@@ -37,14 +37,15 @@ export interface RequestOptions<S> {
   readonly starting?: PatchOf<S>;
   /** Further fields set as it ends, either way; called only for an outcome that is kept. */
   readonly ending?: () => PatchOf<S>;
-  /** Further fields set when it fails. */
-  readonly failing?: PatchOf<S>;
+  /** Further fields set when it fails, or made from the message it fails with. */
+  readonly failing?: PatchOf<S> | ((message: string) => PatchOf<S>);
   /**
    * For a request that moves money: a failure after which it may have been carried out all the
    * same sets `outcomeUnknown` while `check` runs (the loading flag stays up), then fails with
-   * `text`. Every start clears `outcomeUnknown`.
+   * `text`. Every start clears `outcomeUnknown`; a state without that field (`marked: false`)
+   * only runs `check`.
    */
-  readonly unknownOutcome?: { check(): Promise<void>; text(): string };
+  readonly unknownOutcome?: { check(): Promise<void>; text(): string; marked?: false };
 }
 
 /**
@@ -83,7 +84,7 @@ export abstract class RequestNotifier<
       raised,
       { hasError: false },
       this.cleared(),
-      options.unknownOutcome && { outcomeUnknown: false },
+      options.unknownOutcome && options.unknownOutcome.marked !== false && { outcomeUnknown: false },
       options.starting,
     );
     const { result, thrown } = await this.outcome(call);
@@ -95,12 +96,16 @@ export abstract class RequestNotifier<
     }
     let message = thrown ?? ErrorHandler.getErrorMessage(result.failure);
     if (result.outcomeUnknown && options.unknownOutcome) {
-      this.patch({ outcomeUnknown: true });
+      if (options.unknownOutcome.marked !== false) this.patch({ outcomeUnknown: true });
       await options.unknownOutcome.check();
       if (!this.mounted) return null;
       message = options.unknownOutcome.text();
     }
-    this.patch(lowered, { hasError: true, errorMessage: message }, options.failing, options.ending?.());
+    const failing =
+      typeof options.failing === 'function'
+        ? (options.failing as (message: string) => PatchOf<S>)(message)
+        : options.failing;
+    this.patch(lowered, { hasError: true, errorMessage: message }, failing, options.ending?.());
     return result;
   }
 

@@ -1,15 +1,15 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import {
   getBet3DHistoryUseCaseProvider,
   getBet4DHistoryUseCaseProvider,
   getBetHistoryUseCaseProvider,
 } from '../../../../core/di/providers/bet-history';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { logger } from '../../../../core/utils/logger';
 import { RequestSequence } from '../../../../core/utils/request-sequence';
 import { defineState, type ValueRecord } from '../../../../core/utils/value-record';
 import { userScoped } from '../../../../core/session/user-scope';
+import { RequestNotifier, type PatchOf } from '../../../../shared/providers/request-notifier';
 import type {
   Bet3DHistoryRequest,
   Bet3DHistoryResponse,
@@ -55,7 +55,7 @@ type ListState<R> = ValueRecord<ListFields<R>> & ListFields<R>;
  * answer is kept, and its end clears both flags, since every older request it replaced no longer
  * matters. A failure keeps the last list beside its message.
  */
-abstract class BetListNotifier<Q, R, S extends ListState<R>> extends StateNotifier<S> {
+abstract class BetListNotifier<Q, R, S extends ListState<R>> extends RequestNotifier<S> {
   private readonly sequence = new RequestSequence();
 
   protected constructor(
@@ -66,19 +66,15 @@ abstract class BetListNotifier<Q, R, S extends ListState<R>> extends StateNotifi
   }
 
   protected async run(request: Q, flag: 'isLoading' | 'isRefreshing'): Promise<void> {
-    const isLatest = this.sequence.start();
-    this.state = this.state.copyWith({ [flag]: true, hasError: false, errorMessage: null } as Partial<
-      ListFields<R>
-    >);
-    const result = await this.load(request);
-    if (flag === 'isLoading')
-      logger.debug(`📜 ${this.constructor.name}: ${result.ok ? 'list received' : 'failed'}`);
-    if (!this.mounted || !isLatest()) return;
-    const done = { isLoading: false, isRefreshing: false };
-    this.state = this.state.copyWith(
-      result.ok
-        ? { ...done, data: result.data, errorMessage: null, hasError: false, lastUpdated: new Date() }
-        : { ...done, errorMessage: ErrorHandler.getErrorMessage(result.failure), hasError: true },
+    await this.request(
+      async () => {
+        const result = await this.load(request);
+        if (flag === 'isLoading')
+          logger.debug(`📜 ${this.constructor.name}: ${result.ok ? 'list received' : 'failed'}`);
+        return result;
+      },
+      (data) => ({ data, lastUpdated: new Date() }) as PatchOf<S>,
+      { flag, sequence: this.sequence, ending: () => ({ isLoading: false, isRefreshing: false }) as PatchOf<S> },
     );
   }
 }

@@ -1,11 +1,11 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import {
   getBet4DSummaryUseCaseProvider,
   getBetSummaryUseCaseProvider,
 } from '../../../../core/di/providers/bet-history';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { userScoped } from '../../../../core/session/user-scope';
+import { RequestNotifier, type PatchOf } from '../../../../shared/providers/request-notifier';
 import { logger } from '../../../../core/utils/logger';
 import { RequestSequence } from '../../../../core/utils/request-sequence';
 import { defineState, type ValueRecord } from '../../../../core/utils/value-record';
@@ -45,26 +45,25 @@ type SummaryState<R> = ValueRecord<SummaryFields<R>> & SummaryFields<R>;
  * A game's draws of a date range. The last answer stays visible while a new one loads; only the
  * newest fetch's answer is kept, so a quick second range never shows the first one's draws.
  */
-abstract class SummaryNotifier<R, S extends SummaryState<R>> extends StateNotifier<S> {
+abstract class SummaryNotifier<R, S extends SummaryState<R>> extends RequestNotifier<S> {
   private readonly sequence = new RequestSequence();
 
   protected constructor(
     private readonly load: (fromDate: string, toDate: string) => Promise<Result<R>>,
     initial: S,
   ) {
-    super(initial);
+    super(initial, { keepsMessage: true });
   }
 
   protected async run(fromDate: string, toDate: string): Promise<void> {
-    const isLatest = this.sequence.start();
-    this.state = this.state.copyWith({ isLoading: true, hasError: false } as Partial<SummaryFields<R>>);
-    const result = await this.load(fromDate, toDate);
-    logger.debug(`Bet Summary Result ${result.ok ? 'received' : 'failed'}`);
-    if (!this.mounted || !isLatest()) return;
-    this.state = this.state.copyWith(
-      result.ok
-        ? { isLoading: false, hasError: false, data: result.data }
-        : { isLoading: false, hasError: true, errorMessage: ErrorHandler.getErrorMessage(result.failure) },
+    await this.request(
+      async () => {
+        const result = await this.load(fromDate, toDate);
+        logger.debug(`Bet Summary Result ${result.ok ? 'received' : 'failed'}`);
+        return result;
+      },
+      (data) => ({ data }) as PatchOf<S>,
+      { sequence: this.sequence },
     );
   }
 }

@@ -1,9 +1,9 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import { calendarRepositoryProvider } from '../../../../core/di/providers/calendar';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { RequestSequence } from '../../../../core/utils/request-sequence';
 import { defineState } from '../../../../core/utils/value-record';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import type {
   LuckyNumber3DHistoryResponse,
   LuckyNumber4DHistoryResponse,
@@ -30,7 +30,7 @@ type Game = 'twoDData' | 'threeDData' | 'fourDData';
  * older one arriving later is dropped. The loading flag stays on while the newest fetch of any
  * game still runs, so the spinner never gives way to a period that is about to change.
  */
-export class CalendarNotifier extends StateNotifier<CalendarState> {
+export class CalendarNotifier extends RequestNotifier<CalendarState> {
   private readonly sequences: Record<Game, RequestSequence> = {
     twoDData: new RequestSequence(),
     threeDData: new RequestSequence(),
@@ -59,32 +59,15 @@ export class CalendarNotifier extends StateNotifier<CalendarState> {
     game: G,
     call: () => Promise<Result<NonNullable<CalendarState[G]>>>,
   ): Promise<void> {
-    const isLatest = this.sequences[game].start();
     this.running.add(game);
-    this.state = this.state.copyWith({
-      isLoading: true,
-      isRefreshing: false,
-      errorMessage: null,
-      hasError: false,
+    await this.request(call, (data) => ({ [game]: data }), {
+      sequence: this.sequences[game],
+      starting: { isRefreshing: false },
+      ending: () => {
+        this.running.delete(game);
+        return { isLoading: this.running.size > 0, isRefreshing: false };
+      },
     });
-    const result = await call();
-    if (!this.mounted || !isLatest()) return;
-    this.running.delete(game);
-    const isLoading = this.running.size > 0;
-    this.state = result.ok
-      ? this.state.copyWith({
-          isLoading,
-          isRefreshing: false,
-          [game]: result.data,
-          errorMessage: null,
-          hasError: false,
-        })
-      : this.state.copyWith({
-          isLoading,
-          isRefreshing: false,
-          errorMessage: ErrorHandler.getErrorMessage(result.failure),
-          hasError: true,
-        });
   }
 }
 

@@ -1,15 +1,15 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import {
   getCampaignChanceUseCaseProvider,
   getCampaignPrizesUseCaseProvider,
   getCampaignUseCaseProvider,
   spinCampaignUseCaseProvider,
 } from '../../../../core/di/providers/campaign';
-import { ErrorHandler } from '../../../../core/errors/error-handler';
 import type { Result } from '../../../../core/errors/result';
 import { userScoped } from '../../../../core/session/user-scope';
 import { logger } from '../../../../core/utils/logger';
 import { playerContext, type PlayerContext } from '../../../../shared/providers/player-context';
+import { RequestNotifier } from '../../../../shared/providers/request-notifier';
 import { defineState } from '../../../../core/utils/value-record';
 import type { CampaignResponse } from '../../domain/models/campaign';
 import type { CampaignChanceResponse } from '../../domain/models/campaign-chance';
@@ -63,7 +63,7 @@ function localStamp(d: Date): string {
  * step copies the state current when it runs, so overlapping loads end with the answer that came
  * last. Nothing here guards against a second spin: the campaign page does.
  */
-export class CampaignNotifier extends StateNotifier<CampaignState> {
+export class CampaignNotifier extends RequestNotifier<CampaignState> {
   constructor(
     private readonly getCampaignUseCase: GetCampaignUseCase,
     private readonly getCampaignPrizesUseCase: GetCampaignPrizesUseCase,
@@ -75,32 +75,15 @@ export class CampaignNotifier extends StateNotifier<CampaignState> {
   }
 
   async loadCampaign(): Promise<void> {
-    this.state = this.state.copyWith({
-      isLoading: true,
-      isRefreshing: false,
-      errorMessage: null,
-      hasError: false,
-    });
-    const result = await this.getCampaignUseCase.call();
-    // A notifier a logout replaced: its answer belongs to the player who left.
-    if (!this.mounted) return;
+    const result = await this.request(
+      () => this.getCampaignUseCase.call(),
+      (campaign) => ({ campaign, lastUpdated: new Date() }),
+      { starting: { isRefreshing: false } },
+    );
+    // Null: a notifier a logout replaced, whose answer belongs to the player who left.
+    if (!result) return;
     logger.debug(`🎡 Campaign Result ${result.ok ? String(result.data.data) : 'null'}`);
-    if (!result.ok) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        errorMessage: ErrorHandler.getErrorMessage(result.failure),
-        hasError: true,
-      });
-      return;
-    }
-    this.state = this.state.copyWith({
-      isLoading: false,
-      campaign: result.data,
-      errorMessage: null,
-      hasError: false,
-      lastUpdated: new Date(),
-    });
-    const first = result.data.data[0];
+    const first = result.ok ? result.data.data[0] : undefined;
     if (!first) return;
     const id = campaignIdText(first.id);
     await this.loadPrizes(id);
@@ -132,31 +115,11 @@ export class CampaignNotifier extends StateNotifier<CampaignState> {
     call: () => Promise<Result<T>>,
     store: (answer: T) => Pick<CampaignStateInit, 'prizes' | 'chance'>,
   ): Promise<void> {
-    if (!this.mounted) return;
-    const loading = showsLoading ? { isLoading: true } : {};
-    const loaded = showsLoading ? { isLoading: false } : {};
-    this.state = this.state.copyWith({
-      ...loading,
-      isRefreshing: false,
-      errorMessage: null,
-      hasError: false,
+    const result = await this.request(call, (answer) => ({ ...store(answer), lastUpdated: new Date() }), {
+      flag: showsLoading ? 'isLoading' : null,
+      starting: { isRefreshing: false },
     });
-    const result = await call();
-    if (!this.mounted) return;
-    logger.debug(`🎡 ${what} Result ${result.ok ? String(result.data.data) : 'null'}`);
-    this.state = result.ok
-      ? this.state.copyWith({
-          ...loaded,
-          ...store(result.data),
-          errorMessage: null,
-          hasError: false,
-          lastUpdated: new Date(),
-        })
-      : this.state.copyWith({
-          ...loaded,
-          errorMessage: ErrorHandler.getErrorMessage(result.failure),
-          hasError: true,
-        });
+    if (result) logger.debug(`🎡 ${what} Result ${result.ok ? String(result.data.data) : 'null'}`);
   }
 
   /**
@@ -165,28 +128,28 @@ export class CampaignNotifier extends StateNotifier<CampaignState> {
    * message says that spinning again (a replay under the same key) shows that spin's outcome.
    */
   async spin(campaignId: string): Promise<void> {
-    if (!this.mounted) return;
-    this.state = this.state.copyWith({ isRefreshing: false, errorMessage: null, hasError: false });
-    const result = await this.spinCampaignUseCase.call(campaignId, this.player.playerId());
-    if (!this.mounted) return;
-    logger.debug(`🎡 Spin Result ${result.ok ? String(result.data.data) : 'null'}`);
-    if (result.ok) {
-      this.state = this.state.copyWith({ spinResult: result.data, errorMessage: null, hasError: false });
-      return;
-    }
-    let message = ErrorHandler.getErrorMessage(result.failure);
-    if (result.outcomeUnknown) {
-      await this.loadChance(campaignId);
-      if (!this.mounted) return;
-      message = this.player.texts().campaignSpinOutcomeUnknown;
-    }
-    const local = new SpinResponse({
-      timestamp: localStamp(new Date()),
-      errorCode: LOCAL_SPIN_ERROR,
-      data: null,
-      message,
-    });
-    this.state = this.state.copyWith({ spinResult: local, errorMessage: message, hasError: true });
+    const result = await this.request(
+      () => this.spinCampaignUseCase.call(campaignId, this.player.playerId()),
+      (spinResult) => ({ spinResult }),
+      {
+        flag: null,
+        starting: { isRefreshing: false },
+        failing: (message) => ({
+          spinResult: new SpinResponse({
+            timestamp: localStamp(new Date()),
+            errorCode: LOCAL_SPIN_ERROR,
+            data: null,
+            message,
+          }),
+        }),
+        unknownOutcome: {
+          check: () => this.loadChance(campaignId),
+          text: () => this.player.texts().campaignSpinOutcomeUnknown,
+          marked: false,
+        },
+      },
+    );
+    if (result) logger.debug(`🎡 Spin Result ${result.ok ? String(result.data.data) : 'null'}`);
   }
 
   clearSpinResult(): void {

@@ -1,4 +1,4 @@
-import { StateNotifier, stateNotifierProvider } from '../../../../core/di/container';
+import { stateNotifierProvider } from '../../../../core/di/container';
 import {
   getNotificationsUseCaseProvider,
   markAllNotificationsAsReadUseCaseProvider,
@@ -8,6 +8,7 @@ import { errorText } from '../../../../core/errors/exceptions';
 import { userScoped } from '../../../../core/session/user-scope';
 import { logger } from '../../../../core/utils/logger';
 import { defineState } from '../../../../core/utils/value-record';
+import { RequestNotifier, type PatchOf } from '../../../../shared/providers/request-notifier';
 import {
   NotificationRequest,
   type NotificationData,
@@ -38,6 +39,8 @@ export class NotificationState extends defineState('NotificationState', {
   lastUpdated: null as Date | null,
 }) {}
 
+type NotificationPatch = PatchOf<NotificationState>;
+
 /** Whether the service holds another page after this answer's page. */
 export function hasMorePagesAfter(data: NotificationData): boolean {
   return (data.page + 1) * NOTIFICATION_PAGE_SIZE < data.totalElements;
@@ -53,7 +56,7 @@ const FIXED_MARK_ALL_FAILURE = 'Failed to mark all notifications as read';
  * scrolls, one item marked read on the device and every item marked read on the service. The
  * flags of the state are the guards: one first-page fetch and one further page at a time.
  */
-export class NotificationNotifier extends StateNotifier<NotificationState> {
+export class NotificationNotifier extends RequestNotifier<NotificationState> {
   constructor(
     private readonly getNotifications: GetNotificationsUseCase,
     private readonly markAllAsRead: MarkAllNotificationsAsReadUseCase,
@@ -66,58 +69,39 @@ export class NotificationNotifier extends StateNotifier<NotificationState> {
       logger.debug('🚫 fetchNotifications already in progress, skipping...');
       return;
     }
-    this.state = this.state.copyWith({
-      isLoading: true,
-      hasError: false,
-      errorMessage: null,
-      notifications: [],
-      currentPage: 0,
-    });
-    await this.loadFirstPage(null);
+    // A fetch empties the list at once: its failure leaves it empty.
+    await this.loadFirstPage('isLoading', { notifications: [], currentPage: 0 }, {});
   }
 
   async refreshNotifications(): Promise<void> {
     const held = this.state.notifications;
-    this.state = this.state.copyWith({
-      isRefreshing: true,
-      isLoadingMore: false,
-      hasError: false,
-      errorMessage: null,
-      currentPage: 0,
-      hasMorePages: true,
-    });
-    await this.loadFirstPage(held);
+    // A refresh keeps the list on screen, and its failure puts it back.
+    await this.loadFirstPage(
+      'isRefreshing',
+      { isLoadingMore: false, currentPage: 0, hasMorePages: true },
+      { notifications: held },
+    );
   }
 
-  /** Page 0; on failure the list becomes `restore` (a fetch has emptied it, a refresh kept it). */
-  private async loadFirstPage(restore: readonly NotificationItem[] | null): Promise<void> {
-    const result = await this.getNotifications.call(
-      new NotificationRequest({ page: 0, size: NOTIFICATION_PAGE_SIZE }),
-    );
-    if (!this.mounted) return;
-    if (result.ok) {
-      const d = result.data.data;
-      this.state = this.state.copyWith({
-        isLoading: false,
-        isRefreshing: false,
-        hasError: false,
-        errorMessage: null,
+  private async loadFirstPage(
+    flag: 'isLoading' | 'isRefreshing',
+    starting: NotificationPatch,
+    failing: NotificationPatch,
+  ): Promise<void> {
+    const result = await this.request(
+      () => this.getNotifications.call(new NotificationRequest({ page: 0, size: NOTIFICATION_PAGE_SIZE })),
+      ({ data: d }) => ({
         notifications: d.content,
         currentPage: d.page,
         totalElements: d.totalElements,
         hasMorePages: hasMorePagesAfter(d),
         lastUpdated: new Date(),
-      });
+      }),
+      { flag, starting, failing, ending: () => ({ isLoading: false, isRefreshing: false }) },
+    );
+    if (result?.ok) {
+      const d = result.data.data;
       logger.debug(`📬 NotificationNotifier: ${d.content.length} of ${d.totalElements} notifications`);
-    } else {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        isRefreshing: false,
-        hasError: true,
-        errorMessage: ErrorHandler.getErrorMessage(result.failure),
-        // A fetch has emptied the list already; a refresh puts back what it kept on screen.
-        ...(restore === null ? {} : { notifications: restore }),
-      });
     }
   }
 
@@ -207,9 +191,6 @@ export class NotificationNotifier extends StateNotifier<NotificationState> {
     this.state = this.state.copyWith({ hasError: true, errorMessage: message });
   }
 
-  clearError(): void {
-    this.state = this.state.copyWith({ hasError: false, errorMessage: null });
-  }
 }
 
 /** Player data: made anew when the session ends. */
