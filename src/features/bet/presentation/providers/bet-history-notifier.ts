@@ -74,7 +74,11 @@ abstract class BetListNotifier<Q, R, S extends ListState<R>> extends RequestNoti
         return result;
       },
       (data) => ({ data, lastUpdated: new Date() }) as PatchOf<S>,
-      { flag, sequence: this.sequence, ending: () => ({ isLoading: false, isRefreshing: false }) as PatchOf<S> },
+      {
+        flag,
+        sequence: this.sequence,
+        ending: () => ({ isLoading: false, isRefreshing: false }) as PatchOf<S>,
+      },
     );
   }
 }

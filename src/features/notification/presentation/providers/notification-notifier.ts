@@ -190,7 +190,6 @@ export class NotificationNotifier extends RequestNotifier<NotificationState> {
     this.state = this.state.copyWith({ notifications: held });
     this.state = this.state.copyWith({ hasError: true, errorMessage: message });
   }
-
 }
 
 /** Player data: made anew when the session ends. */
