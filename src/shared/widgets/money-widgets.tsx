@@ -2,12 +2,13 @@ import { IonIcon } from '@ionic/react';
 import { cardOutline, megaphoneOutline, walletOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ProviderBase } from '../../core/di/container';
-import { useListen, useWatch } from '../../core/di/react';
+import { useWatch } from '../../core/di/react';
 import { useNavigator } from '../../core/router/app-navigator';
 import { appSettingsNotifierProvider } from '../../features/app-settings/presentation/providers/app-settings-notifier';
 import { profileNotifierProvider } from '../../features/profile/presentation/providers/profile-notifier';
 import { useAppLocalizations } from '../../l10n/use-app-localizations';
 import { formatAmount } from '../../core/utils/amount-format';
+import { useListenOnTop } from '../utils/use-listen-on-top';
 import { AppBar } from './app-bar';
 import { CustomSnackBar } from './custom-snack-bar';
 import { NetworkImage } from './network-image';
@@ -129,13 +130,9 @@ export interface MoneyRequestState {
   readonly outcomeUnknown: boolean;
 }
 
-// Each page of a flow listens to the same state; the first to hear of a change answers it, so
-// a change gives one toast and one wallet page however many pages are open.
-const answered = new WeakSet<object>();
-
 /**
- * A money request's outcome, followed through its notifier's state for as long as the page
- * exists: a failure shows its message (or `failedText`) with a Retry that only clears the error;
+ * A money request's outcome, followed through its notifier's state by the page on top (each page
+ * of a flow listens, so a change gives one toast and one wallet page): a failure shows its message (or `failedText`) with a Retry that only clears the error;
  * a success shows the success toast and puts the wallet in place of the page on top. A request
  * whose answer never came is first told as being checked (`checkingText`).
  */
@@ -150,9 +147,7 @@ export function useMoneyRequestReactions<S extends MoneyRequestState>(
 ): void {
   const t = useAppLocalizations(depositTexts);
   const nav = useNavigator();
-  useListen(p, (prev, next) => {
-    if (answered.has(next as object)) return;
-    answered.add(next as object);
+  useListenOnTop(p, (prev, next) => {
     if (next.outcomeUnknown && next.isLoading && !(prev?.outcomeUnknown && prev.isLoading)) {
       CustomSnackBar.showError(options.checkingText);
     }

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
-import { useListen, useRead } from '../../../../core/di/react';
-import { useIsCurrentRoute } from '../../../../core/router/app-navigator';
+import { useRead } from '../../../../core/di/react';
 import { logger } from '../../../../core/utils/logger';
+import { useListenOnTop } from '../../../../shared/utils/use-listen-on-top';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { authStateProvider } from '../providers/auth-notifier';
 
@@ -23,12 +22,8 @@ export function useSessionOutcome({
   retry: () => void;
 }): void {
   const session = useRead(authStateProvider.notifier);
-  const isCurrent = useIsCurrentRoute();
-  const shown = useRef(isCurrent);
-  shown.current = isCurrent;
 
-  useListen(authStateProvider, (prev, next) => {
-    if (!shown.current) return;
+  useListenOnTop(authStateProvider, (prev, next) => {
     logger.debug(
       `🔐 ${page}: isLoggedIn ${prev?.isLoggedIn} → ${next.isLoggedIn}, isLoading ${prev?.isLoading} → ${next.isLoading}`,
     );

@@ -1,7 +1,7 @@
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
-import { useListen, useRead, useWatch } from '../../../../core/di/react';
-import { useIsCurrentRoute, useNavigator } from '../../../../core/router/app-navigator';
+import { useState } from 'react';
+import { useRead, useWatch } from '../../../../core/di/react';
+import { useNavigator } from '../../../../core/router/app-navigator';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
 import { AppBar } from '../../../../shared/widgets/app-bar';
@@ -9,6 +9,7 @@ import { AppButton } from '../../../../shared/widgets/app-button';
 import { AppTextField } from '../../../../shared/widgets/app-text-field';
 import { SubmitForm } from '../../../../shared/widgets/submit-form';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
+import { useListenOnTop } from '../../../../shared/utils/use-listen-on-top';
 import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { ChangePasswordRequest } from '../../domain/models/change-password-models';
 import { changePasswordNotifierProvider } from '../providers/change-password-notifier';
@@ -48,9 +49,6 @@ export function ChangePasswordScreen() {
   const nav = useNavigator();
   const notifier = useRead(changePasswordNotifierProvider.notifier);
   const isLoading = useWatch(changePasswordNotifierProvider, (s) => s.isLoading);
-  const isCurrent = useIsCurrentRoute();
-  const shown = useRef(isCurrent);
-  shown.current = isCurrent;
 
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -73,7 +71,7 @@ export function ChangePasswordScreen() {
       );
     });
 
-  useListen(changePasswordNotifierProvider, (prev, next) => {
+  useListenOnTop(changePasswordNotifierProvider, (prev, next) => {
     if (
       next.errorMessage !== prev?.errorMessage &&
       next.errorMessage != null &&
@@ -86,7 +84,7 @@ export function ChangePasswordScreen() {
     const data = next.changePasswordData;
     if (data && !data.equals(prev?.changePasswordData)) {
       CustomSnackBar.showSuccess(texts.changed);
-      if (shown.current) nav.pop();
+      nav.pop();
     }
   });
 

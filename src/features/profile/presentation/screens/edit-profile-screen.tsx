@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { personCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useListen, useRead, useWatch } from '../../../../core/di/react';
+import { useRead, useWatch } from '../../../../core/di/react';
 import { useNavigator } from '../../../../core/router/app-navigator';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
+import { useListenOnTop } from '../../../../shared/utils/use-listen-on-top';
 import { useTapGuard } from '../../../../shared/utils/use-tap-guard';
 import { AppBar } from '../../../../shared/widgets/app-bar';
 import { AppButton } from '../../../../shared/widgets/app-button';
@@ -37,7 +38,7 @@ export function EditProfileScreen() {
   const [name, setName] = useState(() => profileNotifier.state.profile?.username ?? '');
   const [nameError, setNameError] = useState<string | null>(null);
 
-  useListen(editProfileNotifierProvider, (prev, next) => {
+  useListenOnTop(editProfileNotifierProvider, (prev, next) => {
     if (next.hasError !== prev?.hasError && next.hasError) {
       CustomSnackBar.showError(next.errorMessage ?? t.editProfileUpdateFailed, {
         onRetry: () => notifier.clearError(),

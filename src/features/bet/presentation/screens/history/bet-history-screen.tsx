@@ -33,6 +33,8 @@ import { showDateRangePicker, type DateRange } from '../../widgets/history/date-
 import { BetHistoryScreenResponsiveHelper } from './bet-history-screen-responsive-helper';
 import './bet-history-screen.css';
 import { betHistoryTexts } from '../../../../../l10n/sections/bet-history';
+import { useMounted } from '../../../../../shared/utils/use-mounted';
+import { useTapGuard } from '../../../../../shared/utils/use-tap-guard';
 
 const TABS = ['2D', '3D', '4D'] as const;
 const TWENTY_DAYS_MS = 1_728_000_000;
@@ -79,22 +81,18 @@ export function BetHistoryScreen() {
     return { start: new Date(now - TWENTY_DAYS_MS), end: new Date(now + TWENTY_DAYS_MS) };
   });
   const rangeNow = useRef(range);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   /** Runs after the current frame, and only while the page is still there. */
-  const later = useCallback((task: () => void) => {
-    setTimeout(() => {
-      if (mounted.current) task();
-    }, 0);
-  }, []);
+  const later = useCallback(
+    (task: () => void) => {
+      setTimeout(() => {
+        if (mounted.current) task();
+      }, 0);
+    },
+    [mounted],
+  );
 
   const fetchBetSummary = useCallback(
     () =>
@@ -144,18 +142,18 @@ export function BetHistoryScreen() {
     fetchBetHistory();
   }, [fetchBetSummary, fetchBet4DSummary, fetchBetHistory]);
 
-  const picking = useRef(false);
-  const pickRange = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    const picked = await showDateRangePicker().finally(() => (picking.current = false));
-    if (!picked || !mounted.current) return;
-    rangeNow.current = picked;
-    setRange(picked);
-    fetchBetSummary();
-    fetchBet4DSummary();
-    fetchBetHistory();
-  };
+  // One picker at a time.
+  const guarded = useTapGuard();
+  const pickRange = () =>
+    guarded(async () => {
+      const picked = await showDateRangePicker();
+      if (!picked || !mounted.current) return;
+      rangeNow.current = picked;
+      setRange(picked);
+      fetchBetSummary();
+      fetchBet4DSummary();
+      fetchBetHistory();
+    });
 
   const onPointerDown = (e: PointerEvent) => {
     swipe.current = { x: e.clientX, y: e.clientY };

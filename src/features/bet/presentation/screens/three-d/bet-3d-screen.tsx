@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { createOutline, diceOutline, trashBinOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { useRead, useWatch } from '../../../../../core/di/react';
 import { useNavigator } from '../../../../../core/router/app-navigator';
 import { AudioService } from '../../../../../core/services/audio-service';
@@ -20,6 +19,8 @@ import { confirmDeleteAll3D } from '../../widgets/three-d/delete-all-3d-dialog';
 import '../../widgets/shared/bet-app-bar.css';
 import './bet-3d-screen.css';
 import { bet3D4DTexts } from '../../../../../l10n/sections/bet-3d-4d';
+import { useMounted } from '../../../../../shared/utils/use-mounted';
+import { useTapGuard } from '../../../../../shared/utils/use-tap-guard';
 
 /**
  * The 3D slip: its lines with their multipliers and stakes, the total, and the placing of the
@@ -32,22 +33,15 @@ export function Bet3DScreen() {
   const isPlacing = useWatch(place3DBetNotifierProvider, (s) => s.isLoading);
   const slipNotifier = useRead(bet3DStateProvider.notifier);
   const placing = useRead(place3DBetNotifierProvider.notifier);
-  const placingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A second tap while the first placing runs sends nothing.
+  const guarded = useTapGuard();
+  const mounted = useMounted();
 
   const hasLines = slip.selectedBets.length > 0;
 
-  const placeBet = async () => {
-    // A second tap while the first placing runs sends nothing.
-    if (placingNow.current || isPlacing) return;
-    placingNow.current = true;
-    try {
+  const placeBet = () =>
+    guarded(async () => {
+      if (isPlacing) return;
       void AudioService._instance.playBetButtonClick();
       const lines = slipNotifier.state.selectedBets;
       if (lines.length === 0) {
@@ -66,10 +60,7 @@ export function Bet3DScreen() {
         nav.pushNamedAndRemoveAll('/home');
         return { balanceReloaded: true };
       });
-    } finally {
-      placingNow.current = false;
-    }
-  };
+    });
 
   const clearAll = async () => {
     if (!(await confirmDeleteAll3D(t))) return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useListen, useRead, useWatch } from '../../../../../core/di/react';
 import { useNavigator, usePopInterceptor } from '../../../../../core/router/app-navigator';
 import { AudioService } from '../../../../../core/services/audio-service';
@@ -34,6 +34,8 @@ import {
 } from '../../widgets/two-d/two-d-keypad-parts';
 import { SlipBarActions, TwoDPage } from '../../widgets/two-d/two-d-page';
 import { bet2DTexts } from '../../../../../l10n/sections/bet-2d';
+import { useMounted } from '../../../../../shared/utils/use-mounted';
+import { useTapGuard } from '../../../../../shared/utils/use-tap-guard';
 
 const click = () => void AudioService._instance.playNumberClick();
 
@@ -52,18 +54,16 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
   const [keypadShown, setKeypadShown] = useState(showKeyPad);
   const keypad = useKeypadFields();
   const { selectField } = keypad;
-  const mounted = useRef(false);
-  // Set synchronously at the top of a placing: a second tap while one runs does nothing.
-  const placingNow = useRef(false);
+  const mounted = useMounted();
+  // A second tap while a placing runs does nothing.
+  const guarded = useTapGuard();
 
   // The list on offer of the slip's draw is loaded (or loading) before the first check needs it.
   useListen(betStateProvider, () => availability.prefetch());
   useEffect(() => {
-    mounted.current = true;
     availability.prefetch();
     selectField(true);
     return () => {
-      mounted.current = false;
       // A placing still running keeps its state: it ends, and tells the player, on its own.
       if (!placing.state.isLoading) placing.clearState();
     };
@@ -90,15 +90,13 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
     if (outcome.lines.length) keypad.clear();
   };
 
-  const placeBet = async () => {
-    if (placingNow.current) return;
-    const current = slip.state;
-    if (current.selectedBets.length === 0) {
-      CustomSnackBar.showError(t.pleaseSelectNumbersToBet);
-      return;
-    }
-    placingNow.current = true;
-    try {
+  const placeBet = () =>
+    guarded(async () => {
+      const current = slip.state;
+      if (current.selectedBets.length === 0) {
+        CustomSnackBar.showError(t.pleaseSelectNumbersToBet);
+        return;
+      }
       placing.clearState();
       // The outcome reaches the player from the notifier, also once this page has been left.
       await placing.placeBet(
@@ -116,10 +114,7 @@ export function Bet2DScreen({ showKeyPad }: { showKeyPad: boolean }) {
           return { balanceReloaded: true };
         },
       );
-    } finally {
-      placingNow.current = false;
-    }
-  };
+    });
 
   const deleteAll = () => confirmDeleteAllLines(t, () => slip.clearAllBets());
 
