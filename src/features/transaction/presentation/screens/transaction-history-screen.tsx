@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useListen, useRead, useWatch } from '../../../../core/di/react';
+import { useRead, useWatch } from '../../../../core/di/react';
 import { useAppLocalizations } from '../../../../l10n/use-app-localizations';
 import { AppPage } from '../../../../shared/layouts/app-page';
+import { useListenOnTop } from '../../../../shared/utils/use-listen-on-top';
 import { AppBar } from '../../../../shared/widgets/app-bar';
 import { CustomSnackBar } from '../../../../shared/widgets/custom-snack-bar';
 import { ErrorPanel } from '../../../../shared/widgets/error-panel';
@@ -30,7 +31,7 @@ export function TransactionHistoryScreen() {
     void notifier.fetchTransactionHistory();
   }, [notifier]);
 
-  useListen(transactionNotifierProvider, (prev, next) => {
+  useListenOnTop(transactionNotifierProvider, (prev, next) => {
     if (prev?.hasError === true || !next.hasError) return;
     CustomSnackBar.showError(next.errorMessage ?? t.transactionHistoryLoadFailed, {
       onRetry: () => {
