@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { REFUSALS } from '../dev-service/modules/campaign';
 import { CAMPAIGN_TEXTS } from '../dev-service/domain/seed-texts';
 import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
-import { holdClock, openApp } from './app';
+import { holdClock, openApp, untilLoadsSettle } from './app';
 import { currentPage, openDialog, pushNamed, routeNames, textContrast, textTurns } from './app-page';
 import { doubleTap } from './money';
 import { expect, test } from './fixtures';
@@ -152,6 +152,8 @@ test('the profile’s campaign entry opens the campaign page while one runs; non
   await currentPage(page).getByRole('button', { name: my.profileSpinWheelCampaign, exact: true }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/home', '/campaign']);
   await expect(chanceRow(page)).toHaveText('CHANCE : 1');
+  // The page's prizes are still on their way on a slow machine: a stop before they come 404s them.
+  await untilLoadsSettle(page);
 
   await stand.campaign.stop();
   await page.goBack();

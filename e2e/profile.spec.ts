@@ -61,11 +61,12 @@ test('edit profile refuses a blank name and sends a padded one trimmed, once', a
   expect(await stand.requestsTo(EDIT)).toEqual([]);
 
   await field.fill('  Ma Ma  ');
-  await stand.fault({ path: EDIT, delayMs: 300 });
+  await stand.fault({ path: EDIT, holdUntil: 'saved' });
   // A double tap sends one save; while it runs the label gives way to a progress circle.
   const save = currentPage(page).locator('form button[type="submit"]');
   await save.dblclick();
   await expect(save).toBeDisabled();
+  await stand.releaseHeld('saved');
   await expect(page.getByText(my.editProfileUpdated)).toBeVisible();
   await expect(currentPage(page).getByTestId('profile-name')).toHaveText('Ma Ma');
   expect(await routeNames(page)).toEqual(['/home']);
