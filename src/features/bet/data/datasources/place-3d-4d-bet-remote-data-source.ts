@@ -1,4 +1,4 @@
-import { isAxiosError, outcomeUnknown, toCustomException } from '../../../../core/errors/client-errors';
+import { isDioException, outcomeUnknown, toCustomException } from '../../../../core/errors/client-errors';
 import { AppException } from '../../../../core/errors/exceptions';
 import { Failure } from '../../../../core/errors/failure';
 import { Result } from '../../../../core/errors/result';
@@ -32,13 +32,13 @@ async function placeThrough<R>(
     const answer = await sendKeyedBet(
       keys,
       { path, owner: request.playerId, body },
-      (headers) => client.dio.post<unknown>(path, body, { headers }),
+      (headers) => client.request({ method: 'POST', path, data: body, headers }),
       read,
     );
     return Result.success(answer);
   } catch (e) {
     const unknown = { outcomeUnknown: outcomeUnknown(e) };
-    if (isAxiosError(e)) {
+    if (isDioException(e)) {
       const status = e.response?.status ?? 500;
       const message = _translateErrorMessage(toCustomException(e).message);
       return Result.failure(Failure.server(message, status), unknown);

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isDioException } from '../../../../core/errors/client-errors';
 import { clientErrorText, serverFailureOf } from '../../../../core/errors/error-handler';
 import { errorText } from '../../../../core/errors/exceptions';
 import { Result } from '../../../../core/errors/result';
@@ -14,7 +14,7 @@ export class PaymentMethodRepositoryImpl implements PaymentMethodRepository {
       return Result.success(await this.remote.getPaymentMethods());
     } catch (e) {
       // Whatever was caught reaches the page as its own text form.
-      return Result.failure(serverFailureOf(e, isAxiosError(e) ? clientErrorText(e) : errorText(e)));
+      return Result.failure(serverFailureOf(e, isDioException(e) ? clientErrorText(e) : errorText(e)));
     }
   }
 }
