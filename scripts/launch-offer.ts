@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { AppLocalizationsMy } from '../src/l10n/app-localizations-my';
+import { sharedTexts } from '../src/l10n/sections/shared.ts';
 
 /** Where index.html takes the offer. */
 export const LAUNCH_OFFER_MARK = '<!-- launch-splash:offer -->';
@@ -18,7 +18,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
  * when the app's script has not run by then (its download failed, or hangs), since nothing of the
  * app can take the splash away then. The app removes it when its script starts.
  */
-export function launchOfferHtml(texts = AppLocalizationsMy): string {
+export function launchOfferHtml(texts: { launchLoadFailed: string; launchReload: string } = sharedTexts.my): string {
   return [
     '<div id="launch-offer" role="alert" hidden>',
     `<p>${escapeHtml(texts.launchLoadFailed)}</p>`,

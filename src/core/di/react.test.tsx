@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
+import { act, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { expect, it } from 'vitest';
 import { defineState } from '../utils/value-record';
-import { ProviderContainer, StateNotifier, stateNotifierProvider } from './container';
-import { ProviderScope, useWatch } from './react';
+import { futureProvider, ProviderContainer, StateNotifier, stateNotifierProvider } from './container';
+import { ProviderScope, useFreshOnOpen, useWatch } from './react';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -40,5 +40,51 @@ it('useWatch with a selector renders again only when the selected part changes, 
   await act(async () => notifier.set({ lines: [] }));
   await act(async () => notifier.set({ lines: ['07'] }));
   expect(renders).toEqual(['', '07']);
+  act(() => root.unmount());
+});
+
+it('useFreshOnOpen loads once per opening, even when React drops the first render, and anew over an older value', async () => {
+  let loads = 0;
+  const list = futureProvider(async () => ++loads);
+  const container = new ProviderContainer();
+  const shown: (number | undefined)[] = [];
+  // A part of the page still downloading: the first render of the whole page is dropped.
+  let release = () => {};
+  let downloading: Promise<void> | null = new Promise<void>((r) => (release = r));
+  function Part() {
+    if (downloading) throw downloading;
+    return null;
+  }
+  function Page({ opening }: { opening: object }) {
+    useFreshOnOpen(list, opening);
+    shown.push(useWatch(list).value);
+    return <Part />;
+  }
+  const root = createRoot(document.createElement('div'));
+  const open = (opening: object) =>
+    act(async () =>
+      root.render(
+        <ProviderScope container={container}>
+          <Suspense fallback={null}>
+            <Page key={String(loads)} opening={opening} />
+          </Suspense>
+        </ProviderScope>,
+      ),
+    );
+
+  await open({});
+  await act(async () => {}); // the dropped render's load settles before the page is tried again
+  await act(async () => {
+    downloading = null;
+    release();
+  });
+  expect(loads).toBe(1);
+  expect(shown.at(-1)).toBe(1);
+
+  // Opened again later: the list from the last opening is loaded anew, once.
+  await open({});
+  await act(async () => {});
+  expect(loads).toBe(2);
+  expect(shown.at(-1)).toBe(2);
   act(() => root.unmount());
 });

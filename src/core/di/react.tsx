@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { AnyProvider, ProviderBase, ProviderContainer } from './container';
+import { AsyncValue, type AnyProvider, type ProviderBase, type ProviderContainer } from './container';
 
 /**
  * How views reach providers: `useWatch` renders from a value, `useRead` takes a notifier or a
@@ -81,6 +81,44 @@ export function useFreshOnMount(p: AnyProvider): void {
     container.invalidate(p);
     container.read(p);
   }, [container, p]);
+}
+
+/**
+ * For each opening of a page, whether each provider held a settled value from before it. Kept by
+ * the opening rather than by the view: React may drop a first render that never showed (a part of
+ * the page still downloading, a render cut short under load) and start the view anew, and by then
+ * the load the dropped render began may have settled.
+ */
+const settledAtOpening = new WeakMap<object, Map<AnyProvider, boolean>>();
+
+/**
+ * One fresh load per opening of a page, for a provider the page also reads while it renders: a
+ * value settled before `opening` is loaded anew once the view has mounted; a load that this
+ * opening's first render began (or found under way) is already fresh and is not repeated.
+ * `opening` is any object that stands for this opening and lives as long as it (the route entry).
+ * Call it before the view's first read of `p`.
+ */
+export function useFreshOnOpen(p: AnyProvider, opening: object): void {
+  const container = useContainer();
+  let seen = settledAtOpening.get(opening);
+  if (!seen) settledAtOpening.set(opening, (seen = new Map()));
+  if (!seen.has(p)) seen.set(p, container.exists(p) && isSettled(container, p));
+  const stale = seen.get(p) === true;
+  useEffect(() => {
+    if (!stale) return;
+    seen.set(p, false);
+    container.invalidate(p);
+  }, [container, p, seen, stale]);
+}
+
+function isSettled(container: ProviderContainer, p: AnyProvider): boolean {
+  try {
+    const v: unknown = container.read(p);
+    return !(v instanceof AsyncValue) || !v.isLoading;
+  } catch {
+    // A provider whose build failed holds that failure: it is settled, and a new build may pass.
+    return true;
+  }
 }
 
 /** A function that invalidates a provider, e.g. a number list on pull-to-refresh. */

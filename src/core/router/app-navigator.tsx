@@ -247,6 +247,14 @@ export function useRouteSettings(): RouteSettings {
   return useEntryScope().entry.route.settings;
 }
 
+/**
+ * An object that stands for this opening of the view's page: the same across the page's renders,
+ * another when the page is opened again.
+ */
+export function usePageOpening(): object {
+  return useEntryScope().entry;
+}
+
 /** Whether this view's page is the one on top (shown). */
 export function useIsCurrentRoute(): boolean {
   return useEntryScope().isCurrent;

@@ -1,4 +1,4 @@
-import { textSection } from './text-section';
+import { textSection } from './text-section.ts';
 
 /** Shared dialogs and toasts, and texts used by the screens of more than one feature. */
 export interface SharedTexts {

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { add, informationCircleOutline, refreshOutline, remove, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useInvalidate, useRead, useWatch } from '../../../../../core/di/react';
+import { useFreshOnOpen, useInvalidate, useRead, useWatch } from '../../../../../core/di/react';
 import { ErrorHandler } from '../../../../../core/errors/error-handler';
-import { useNavigator } from '../../../../../core/router/app-navigator';
+import { useNavigator, usePageOpening } from '../../../../../core/router/app-navigator';
 import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { CustomBackButton } from '../../../../../shared/widgets/custom-back-button';
@@ -45,6 +45,7 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
   const numbersProvider = twoDNumbersProvider(
     useMemo(() => new TwoDNumberParams(betDate, betTime), [betDate, betTime]),
   );
+  useFreshOnOpen(numbersProvider, usePageOpening());
   const numbers = useWatch(numbersProvider);
   const [isReverseMode, setReverseMode] = useState(false);
   const reverseMode = useRef(isReverseMode);
@@ -56,18 +57,15 @@ export function Bet2DSelectionScreen({ betDate, betTime }: { betDate: string; be
     void profileNotifier.fetchProfile();
   }, [invalidate, numbersProvider, profileNotifier]);
 
-  // After the first frame: a fresh profile and list, and the slip on this draw (its lines stay).
-  const opened = useRef(numbers);
+  // After the first frame: a fresh profile, and the slip on this draw (its lines stay).
   useEffect(() => {
     mounted.current = true;
     void profileNotifier.fetchProfile();
     slip.setBetDateAndTime(betDate, betTime);
-    // A list this page's own first read is loading already is as fresh as it gets.
-    if (opened.current.hasValue || opened.current.hasError) invalidate(numbersProvider);
     return () => {
       mounted.current = false;
     };
-  }, [betDate, betTime, invalidate, numbersProvider, profileNotifier, slip]);
+  }, [betDate, betTime, profileNotifier, slip]);
 
   const toggleNumber = useCallback(
     (number: string) => {
