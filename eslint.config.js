@@ -56,21 +56,35 @@ function featureEntryAllowed(from, target) {
 const isPresentation = (place) => place.zone === 'feature' && place.layer === 'presentation' && !place.test;
 const NETWORK = 'presentation reaches the service only through its repositories';
 
+/** The HTTP libraries that carry DioClient's requests; only core/network and core/errors know them. */
+const TRANSPORTS = ['ky', 'axios'];
+const transportOf = (source) => TRANSPORTS.find((t) => source === t || source.startsWith(`${t}/`));
+
 /**
  * The message for an import from `from` of a package (`source` not relative) or of names from a
  * file of ours, or null. Presentation never holds the HTTP client or a data source: not through
- * axios, the DioClient module, nor the wiring's providers of them.
+ * the transport library, the DioClient module, nor the wiring's providers of them.
  */
 function presentationReach(from, source, target, names) {
   if (!isPresentation(from)) return null;
-  if (source === 'axios' || source.startsWith('axios/')) return `${NETWORK} (here: axios)`;
+  const transport = transportOf(source);
+  if (transport) return `${NETWORK} (here: ${transport})`;
   if (!target) return null;
   if (/^src\/core\/network\/dio-client(\.tsx?)?$/.test(target.rel)) return `${NETWORK} (here: DioClient)`;
   if (target.zone === 'core' && target.area === 'di') {
-    const held = names.find((n) => n === 'dioClientProvider' || n === 'dioProvider' || /DataSourceProvider$/.test(n));
+    const held = names.find((n) => n === 'dioClientProvider' || /DataSourceProvider$/.test(n));
     if (held) return `${NETWORK} and the domain's interfaces (here: ${held})`;
   }
   return null;
+}
+
+/** The message for an import of an HTTP library outside the network layer, or null. */
+function transportReach(from, source) {
+  const transport = transportOf(source);
+  if (!transport || from.test || !['feature', 'core', 'shared', 'app', 'platform'].includes(from.zone))
+    return null;
+  if (from.zone === 'core' && (from.area === 'network' || from.area === 'errors')) return null;
+  return `the HTTP transport stays behind DioClient in core/network (here: ${transport})`;
 }
 
 /** The message for an import of `target` from `from`, or null when the layers allow it. */
@@ -126,7 +140,10 @@ const layerRule = {
       const target = relative ? placeOf(path.resolve(path.dirname(context.filename), source)) : null;
       if (relative && !target) return;
       const names = (node.specifiers ?? []).map((s) => s.imported?.name ?? s.local?.name ?? '');
-      const message = presentationReach(from, source, target, names) ?? (target && layerViolation(from, target));
+      const message =
+        presentationReach(from, source, target, names) ??
+        transportReach(from, source) ??
+        (target && layerViolation(from, target));
       if (message) context.report({ node, message: `${message}: "${source}"` });
     };
     return {

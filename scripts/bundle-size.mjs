@@ -9,10 +9,10 @@ import { pathToFileURL } from 'node:url';
 
 /**
  * What the splash and the home tab may cost before anything else loads, in bytes of gzip: the
- * first download as measured when this was last set (177,825 bytes), plus 3 %. `npm run
+ * first download as measured when this was last set (166,042 bytes), plus 3 %. `npm run
  * bench:start` compares the first download with the toolkit's blank app's.
  */
-export const INITIAL_JS_BUDGET_BYTES = Math.round(177_825 * 1.03);
+export const INITIAL_JS_BUDGET_BYTES = Math.round(166_042 * 1.03);
 
 /** The files of a built client's first download (its page's tags and their static imports) and their sizes. */
 export function initialDownload(dir) {

@@ -65,6 +65,13 @@ describe('the layer rules of eslint.config.js', () => {
       'src/features/deposit/presentation/screens/deposit-form-screen.test.tsx',
       [],
     ],
+    // The HTTP library stays behind DioClient: a data source holds the client, not the library.
+    [
+      'transport-import.ts',
+      'src/features/deposit/data/datasources/deposit-remote-data-source.ts',
+      ['layers/imports@2', 'layers/imports@3'],
+    ],
+    ['transport-import.ts', 'src/core/network/dio-client.ts', []],
     // Data never reaches presentation, not even another feature's providers.
     [
       'data-imports-presentation.ts',

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { memoryPreferenceStore } from '../../platform/preference-store';
 import { logger } from '../utils/logger';
 import { ProviderContainer } from './container';
-import { dioClientProvider, dioProvider, localeProvider, sharedPreferencesProvider } from './core-providers';
+import {
+  apiBaseUrlProvider,
+  dioClientProvider,
+  localeProvider,
+  sharedPreferencesProvider,
+} from './core-providers';
 
 describe('core providers', () => {
   it('fail at once, with a clear message, without the preference store override', () => {
@@ -11,7 +16,7 @@ describe('core providers', () => {
     expect(() => c.read(dioClientProvider)).toThrow(/preference store/);
   });
 
-  it('share one client and one transport per container, made once', async () => {
+  it('share one client per container, made once', async () => {
     const lines: string[] = [];
     logger.setSink((l) => lines.push(l));
     try {
@@ -19,7 +24,7 @@ describe('core providers', () => {
         overrides: [sharedPreferencesProvider.overrideWithValue(await memoryPreferenceStore())],
       });
       expect(c.read(dioClientProvider)).toBe(c.read(dioClientProvider));
-      expect(c.read(dioProvider)).toBe(c.read(dioClientProvider).dio);
+      expect(c.read(apiBaseUrlProvider)).toBe(c.read(dioClientProvider).baseUrl);
     } finally {
       logger.setSink(null);
     }

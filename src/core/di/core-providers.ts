@@ -20,8 +20,6 @@ export const dioClientProvider = provider((ref) => {
   return new DioClient(prefs);
 }, 'dioClientProvider');
 
-export const dioProvider = provider((ref) => ref.watch(dioClientProvider).dio, 'dioProvider');
-
 /** The keys of every request that moves money or a chance, kept across reloads until settled. */
 export const idempotencyKeysProvider = provider((ref) => {
   const client = ref.watch(dioClientProvider);
@@ -43,7 +41,7 @@ export const loginWindowProvider = provider<LoginWindow>(
 
 /** The service's address that its picture paths are relative to; empty means the app's own origin. */
 export const apiBaseUrlProvider = provider(
-  (ref) => ref.watch(dioClientProvider).dio.defaults.baseURL ?? '',
+  (ref) => ref.watch(dioClientProvider).baseUrl,
   'apiBaseUrlProvider',
 );
 

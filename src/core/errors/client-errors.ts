@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, isAxiosError, isCancel } from 'axios';
+import { DioException, DioExceptionCode, isDioException } from './dio-exception';
 import {
   AppException,
   ForbiddenException,
@@ -36,21 +36,21 @@ function causeCodes(e: unknown): string[] {
   return codes;
 }
 
-export function clientErrorKind(error: AxiosError): ClientErrorKind {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
+export function clientErrorKind(error: DioException): ClientErrorKind {
+  if (error.code === DioExceptionCode.canceled) return 'cancel';
+  if (error.code === 'ETIMEDOUT' || error.code === DioExceptionCode.timeout) {
     // One total time-out stands for the three; a request that never got an answer timed out receiving it.
     return 'receiveTimeout';
   }
   if (error.response) return 'badResponse';
   const codes = causeCodes(error);
   if (codes.some((c) => CERT_CODES.test(c))) return 'badCertificate';
-  if (error.code === AxiosError.ERR_NETWORK) return 'connectionError';
+  if (error.code === DioExceptionCode.network) return 'connectionError';
   return 'unknown';
 }
 
 /** The response body as a JSON object, or null when there is none or it is something else. */
-export function errorBody(error: AxiosError): Record<string, unknown> | null {
+export function errorBody(error: DioException): Record<string, unknown> | null {
   const data = error.response?.data;
   return isJsonObject(data) ? data : null;
 }
@@ -58,15 +58,14 @@ export function errorBody(error: AxiosError): Record<string, unknown> | null {
 /** The requests whose 401 is the service refusing what the player typed, not a session. */
 const SIGN_IN_PATHS = ['/api/v1/user/auth/login', '/api/v1/user/auth/register'];
 
-function refusalOf(error: AxiosError): UnauthorizedRefusal {
-  const config = error.config;
-  const url = config?.url ?? '';
-  if (SIGN_IN_PATHS.some((p) => url.includes(p))) return 'signIn';
-  return AxiosHeaders.from(config?.headers).has('Authorization') ? 'session' : 'noSession';
+function refusalOf(error: DioException): UnauthorizedRefusal {
+  const options = error.requestOptions;
+  if (SIGN_IN_PATHS.some((p) => options.path.includes(p))) return 'signIn';
+  return options.headers.has('Authorization') ? 'session' : 'noSession';
 }
 
 /** The app exception for an HTTP-client error. Never throws. */
-export function toCustomException(error: AxiosError): AppException {
+export function toCustomException(error: DioException): AppException {
   try {
     switch (clientErrorKind(error)) {
       case 'connectionTimeout':
@@ -96,7 +95,7 @@ export function toCustomException(error: AxiosError): AppException {
   }
 }
 
-export { isAxiosError };
+export { isDioException };
 
 /**
  * Whether a failed request may still have been carried out by the service: no answer came (a
@@ -106,7 +105,7 @@ export { isAxiosError };
  * certificate) is not. Never throws.
  */
 export function outcomeUnknown(error: unknown): boolean {
-  if (isAxiosError(error)) {
+  if (isDioException(error)) {
     const kind = clientErrorKind(error);
     if (kind === 'badCertificate') return false;
     if (kind !== 'badResponse') return true;

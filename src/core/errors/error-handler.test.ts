@@ -1,4 +1,3 @@
-import type { AxiosError } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Fault } from '../../../dev-service/client';
 import { standInForTests } from '../testing/stand-in-app';
@@ -6,6 +5,7 @@ import { memoryPreferenceStore } from '../../platform/preference-store';
 import { DioClient } from '../network/dio-client';
 import { AppLocalizationsEn as en } from '../../l10n/app-localizations-en';
 import { AppLocalizationsMy as my } from '../../l10n/app-localizations-my';
+import type { DioException } from './dio-exception';
 import { ErrorHandler, resultOf, serverFailureOf } from './error-handler';
 import {
   CacheException,
@@ -34,12 +34,12 @@ beforeAll(async () => {
 const PROBE = '/api/v1/user/probe';
 
 /** The raw transport's error for an answer the stand-in is told to give. */
-async function clientError(fault: Omit<Fault, 'path'>): Promise<AxiosError> {
+async function clientError(fault: Omit<Fault, 'path'>): Promise<DioException> {
   await sandbox.stand.fault({ path: PROBE, ...fault });
   try {
-    await client.dio.get(PROBE);
+    await client.request({ method: 'GET', path: PROBE });
   } catch (e) {
-    return e as AxiosError;
+    return e as DioException;
   }
   throw new Error('expected an error');
 }
@@ -76,7 +76,7 @@ describe("ErrorHandler.getErrorMessage: what a player reads, in the app's langua
   async function failureOf(fault: Omit<Fault, 'path'>, path = PROBE, wrap = 'none'): Promise<Failure> {
     await sandbox.stand.fault({ path, ...fault });
     try {
-      if (path === LOGIN) await client.dio.post(path, {});
+      if (path === LOGIN) await client.request({ method: 'POST', path, data: {} });
       else await (wrap === 'signedIn' ? signedInClient : client).get(path);
     } catch (e) {
       // The three ways the data sources hand an error on: as it is, wrapped, or as a text form.

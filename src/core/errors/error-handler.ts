@@ -1,12 +1,12 @@
-import type { AxiosError } from 'axios';
 import {
   clientErrorKind,
   errorBody,
-  isAxiosError,
+  isDioException,
   outcomeUnknown,
   toCustomException,
   type ClientErrorKind,
 } from './client-errors';
+import type { DioException } from './dio-exception';
 import {
   AppException,
   CacheException,
@@ -29,7 +29,7 @@ export const ErrorHandler = {
   /** The failure for any thrown value, which it keeps as its cause. Never throws. */
   handleException(error: unknown): Failure {
     try {
-      const e = isAxiosError(error) ? toCustomException(error) : error;
+      const e = isDioException(error) ? toCustomException(error) : error;
       if (e instanceof ServerException) return Failure.server(e.message, e.statusCode ?? null, e);
       const make = e instanceof AppException ? FAILURE_OF[failureKindOf(e)] : undefined;
       return make ? make((e as AppException).message, e) : Failure.unknown(errorText(e), e);
@@ -75,7 +75,7 @@ export const ErrorHandler = {
   },
 
   /** The error text the service put in its body, or null. */
-  parseApiErrorResponse(error: AxiosError): string | null {
+  parseApiErrorResponse(error: DioException): string | null {
     const body = errorBody(error);
     if (!body) return null;
     if (LOGIN_ANSWER_KEYS.every((k) => k in body)) return 'Authentication error. Please try again.';
@@ -89,7 +89,7 @@ export const ErrorHandler = {
   },
 
   /** Whether the answer says the session is not (or no longer) valid. */
-  isUnauthorizedError(error: AxiosError): boolean {
+  isUnauthorizedError(error: DioException): boolean {
     const response = error.response;
     if (!response) return false;
     if (response.status === 401) return true;
@@ -131,7 +131,7 @@ const SERVER_ERROR_FALLBACK = 'Server error';
 function firstCause(cause: unknown): AppException | null {
   let current = cause;
   for (let depth = 0; depth < 8 && current != null; depth++) {
-    if (isAxiosError(current)) current = toCustomException(current);
+    if (isDioException(current)) current = toCustomException(current);
     if (current instanceof AppException && !(current instanceof UnknownException)) return current;
     current = (current as { cause?: unknown }).cause;
   }
@@ -174,17 +174,17 @@ const KIND_LABELS: Record<ClientErrorKind, string> = {
 /**
  * The text form of an HTTP-client error itself, for callers that show it unmapped: its kind in
  * brackets and what happened, then, on a second line, the service's own text where the answer
- * carried one ("AxiosError [bad response]: Request failed with status code 500\nMaintenance").
+ * carried one ("DioException [bad response]: Request failed with status code 500\nMaintenance").
  */
-export function clientErrorText(error: AxiosError): string {
+export function clientErrorText(error: DioException): string {
   try {
     const kind = clientErrorKind(error);
     const status = error.response?.status;
     const what = kind === 'badResponse' ? `Request failed with status code ${status}` : error.message;
     const service = kind === 'badResponse' ? ErrorHandler.parseApiErrorResponse(error) : null;
-    return `AxiosError [${KIND_LABELS[kind]}]: ${what}${service ? `\n${service}` : ''}`;
+    return `DioException [${KIND_LABELS[kind]}]: ${what}${service ? `\n${service}` : ''}`;
   } catch {
-    return 'AxiosError [unknown]: Unknown error occurred';
+    return 'DioException [unknown]: Unknown error occurred';
   }
 }
 

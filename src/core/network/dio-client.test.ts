@@ -102,6 +102,24 @@ describe('DioClient error mapping against the stand-in', () => {
     expect((e as Error).message).not.toBe('');
   });
 
+  it('the one time-out also covers a body that stops halfway', async () => {
+    // The probe stream answers with its headers at once and then sends nothing.
+    const e = await thrown((await client({}, 300)).get(PROBE_STREAM_PATH));
+    expect(e).toBeInstanceOf(TimeoutException);
+    await expect.poll(async () => (await stand().streams.list(PROBE_STREAM_CHANNEL)).length).toBe(0);
+  });
+
+  it('sends a failed request once: nothing is retried by the transport', async () => {
+    await stand().fault({ path: PROBE, status: 503 });
+    await stand().fault({ path: PROBE, drop: true });
+    await stand().fault({ path: PROBE, status: 503 });
+    const c = await client();
+    expect(await thrown(c.get(PROBE))).toBeInstanceOf(ServerException);
+    expect(await thrown(c.get(PROBE))).toBeInstanceOf(NetworkException);
+    expect(await thrown(c.post(PROBE, { data: { amount: 5000 } }))).toBeInstanceOf(ServerException);
+    expect((await stand().requestsTo(PROBE)).map((r) => r.method)).toEqual(['GET', 'GET', 'POST']);
+  });
+
   it('a dropped connection and a refused connection give "No internet connection"', async () => {
     await stand().fault({ path: PROBE, drop: true });
     const dropped = await thrown((await client()).get(PROBE));
@@ -170,6 +188,19 @@ describe('DioClient headers', () => {
     backend.failWrites = true;
     const c = new DioClient(await backend.open(), { baseURL: stand().url });
     await expect(c.get(PROBE)).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('DioClient addresses', () => {
+  it('sends the query as the service has always read it, and builds the same address', async () => {
+    const c = await client();
+    const query = { token: 'fcm:APA91b_x-y z', page: 2, none: null, gone: undefined, ids: [1, 2] };
+    await c.request({ method: 'POST', path: PROBE, queryParameters: query });
+    const expected = `${PROBE}?token=fcm:APA91b_x-y+z&page=2&ids%5B%5D=1&ids%5B%5D=2`;
+    expect((await stand().requestsTo(PROBE)).map((r) => r.url)).toEqual([expected]);
+    expect(c.uri(PROBE, query)).toBe(`${stand().url}${expected}`);
+    expect(c.uri(`${PROBE}?a=1`, { b: 'x' })).toBe(`${stand().url}${PROBE}?a=1&b=x`);
+    expect(c.baseUrl).toBe(stand().url);
   });
 });
 

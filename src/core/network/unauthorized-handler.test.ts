@@ -1,9 +1,9 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../dev-service/client';
 import { PROBE_STREAM_CHANNEL, PROBE_STREAM_PATH } from '../../../dev-service/modules/probe-stream';
 import { authRepositoryProvider } from '../di/providers/auth';
 import { authStateProvider } from '../../features/auth/presentation/providers/auth-notifier';
+import { DioException } from '../errors/dio-exception';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY } from '../preference-keys';
 import { startApp, standInForTests } from '../testing/stand-in-app';
 import { AppLocalizationsMy as my } from '../../l10n/app-localizations-my';
@@ -37,12 +37,12 @@ async function appWithExpiredAccess({
   return { app, tokens };
 }
 
-const rejection = async (p: Promise<unknown>): Promise<AxiosError> => {
+const rejection = async (p: Promise<unknown>): Promise<DioException> => {
   const e = await p.then(
     () => null,
     (err: unknown) => err,
   );
-  if (!(e instanceof AxiosError)) throw new Error(`expected a client error, got ${String(e)}`);
+  if (!(e instanceof DioException)) throw new Error(`expected a client error, got ${String(e)}`);
   return e;
 };
 
@@ -63,7 +63,7 @@ describe('401 handler', () => {
     ];
     for (const path of exempt) {
       await stand.fault({ path, status: 401, json: { message: 'Session expired', errorCode: '00401' } });
-      const e = await rejection(app.client.dio.get(path));
+      const e = await rejection(app.client.request({ method: 'GET', path: path }));
       expect(e.response?.status, path).toBe(401);
       expect(e.message, path).toBe('Session expired');
     }
@@ -80,7 +80,7 @@ describe('401 handler', () => {
       const { app } = await appWithExpiredAccess();
       await stand.fault({ path, status: 401, json: { message: 'Token expired' } });
       // The retry's own answer (the service's data, or its refusal of a missing query) is not the point.
-      await app.client.dio.get(path).catch(() => undefined);
+      await app.client.request({ method: 'GET', path: path }).catch(() => undefined);
       expect(await stand.requestsTo(REFRESH)).toHaveLength(1);
       expect(await stand.requestsTo(path)).toHaveLength(2);
     },
@@ -110,7 +110,7 @@ describe('401 handler', () => {
     const stored = app.prefs.getString(ACCESS_TOKEN_KEY);
     await stand.fault({ path: PROBE, status: 401, json: { message: 'Token expired' } });
 
-    const e = await rejection(app.client.dio.get(PROBE));
+    const e = await rejection(app.client.request({ method: 'GET', path: PROBE }));
     expect(e.message).toBe('Token expired');
     expect(await stand.requestsTo(REFRESH)).toHaveLength(refreshesBefore);
     expect(await stand.requestsTo(PROBE)).toHaveLength(1);
@@ -185,7 +185,7 @@ describe('401 handler', () => {
       const { app, tokens } = await appWithExpiredAccess();
       // Sent with the old token; its 401 arrives only after the refresh and its quiet second.
       await stand.fault({ path, status: 401, json: { message: 'Token expired' }, delayMs: 1300 });
-      const late = app.client.dio.get(path);
+      const late = app.client.request({ method: 'GET', path: path });
       const sent = await app.container.read(authRepositoryProvider).sendFCMToken('x');
       expect(sent.ok).toBe(true);
 
@@ -204,7 +204,7 @@ describe('401 handler', () => {
     const { stand } = sandbox;
     const app = await startApp(stand);
     await stand.fault({ path: PROBE, status: 401, json: { message: 'Login required' } });
-    const e = await rejection(app.client.dio.get(PROBE));
+    const e = await rejection(app.client.request({ method: 'GET', path: PROBE }));
     expect(e.response?.status).toBe(401);
     expect(e.message).toBe('Login required');
     expect(await stand.requestsTo(REFRESH)).toHaveLength(0);
@@ -253,7 +253,9 @@ describe('401 handler', () => {
     if (fault) await stand.fault(fault);
     else await stand.revokeSessions();
 
-    const e = await rejection(app.client.dio.post(PUSH, undefined, { params: { token: 't' } }));
+    const e = await rejection(
+      app.client.request({ method: 'POST', path: PUSH, queryParameters: { token: 't' } }),
+    );
     // The request's own error is passed on, whatever became of the refresh.
     expect(e.response?.status).toBe(401);
     expect(await stand.requestsTo(REFRESH)).toHaveLength(1);
@@ -281,7 +283,9 @@ describe('401 handler', () => {
     if (kind === 'none') await app.prefs.remove(REFRESH_TOKEN_KEY);
     else await stand.revokeSessions();
 
-    const e = await rejection(app.client.dio.post(PUSH, undefined, { params: { token: 't' } }));
+    const e = await rejection(
+      app.client.request({ method: 'POST', path: PUSH, queryParameters: { token: 't' } }),
+    );
     expect(e.response?.status).toBe(401);
     expect(await stand.requestsTo(REFRESH)).toHaveLength(kind === 'none' ? 0 : 1);
     // Only the device identifier is left, on the device and in memory.
@@ -308,7 +312,7 @@ describe('401 handler', () => {
       status: 400,
       json: { errorCode: '00400', message: 'Insufficient balance' },
     });
-    const e = await rejection(app.client.dio.post(PROBE, { amount: 5000 }));
+    const e = await rejection(app.client.request({ method: 'POST', path: PROBE, data: { amount: 5000 } }));
     expect(e.response?.status).toBe(400);
     expect(e.message).toBe('Insufficient balance');
     const posts = await stand.requestsTo(PROBE);
@@ -322,7 +326,7 @@ describe('401 handler', () => {
     await stand.fault({ path: PROBE, status: 401, json: { message: 'Token expired' } });
     // The retry is answered after the 1 s window that follows a refresh.
     await stand.fault({ path: PROBE, status: 401, json: { message: 'Still refused' }, delayMs: 1300 });
-    const e = await rejection(app.client.dio.get(PROBE));
+    const e = await rejection(app.client.request({ method: 'GET', path: PROBE }));
     expect(e.message).toBe('Still refused');
     expect(app.client.isLoginInProgress).toBe(false);
     expect(await stand.requestsTo(REFRESH)).toHaveLength(1);

@@ -1,6 +1,6 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { PreferenceStore } from '../../platform/preference-store';
 import { clientErrorKind } from '../errors/client-errors';
+import { DioException, type DioResponse, type RequestOptions } from '../errors/dio-exception';
 import { ErrorHandler } from '../errors/error-handler';
 import { errorText } from '../errors/exceptions';
 import { NavigationService } from '../router/navigation-service';
@@ -8,13 +8,6 @@ import { logger } from '../utils/logger';
 import type { RefreshOutcome } from '../services/token-refresh-service';
 import type { DioClient, ErrorStep } from './dio-client';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_KEYS } from '../preference-keys';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set on the one retry with a newer access token, so that its own 401 starts no further round. */
-    retriedAfterRefresh?: boolean;
-  }
-}
 
 /** The session's own requests: their 401 is an answer about the session itself, never retried. */
 const SESSION_PATHS: readonly string[] = [
@@ -46,18 +39,16 @@ export interface UnauthorizedHandlerDeps {
  * The error with the service's own error text in place of the client's message, when the body
  * carries one; request, response and kind stay the same.
  */
-export function withServiceErrorText(error: AxiosError): AxiosError {
+export function withServiceErrorText(error: DioException): DioException {
   const text = ErrorHandler.parseApiErrorResponse(error);
   if (text === null) return error;
-  const replaced = new AxiosError(text, error.code, error.config, error.request, error.response);
-  replaced.cause = error.cause;
-  return replaced;
+  return new DioException(text, error.code, error.requestOptions, error.response, { cause: error.cause });
 }
 
 /** The access token a request went out with, or null when it carried none. */
-function carriedToken(config: InternalAxiosRequestConfig): string | null {
-  const header = AxiosHeaders.from(config.headers).get('Authorization');
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
+function carriedToken(options: RequestOptions): string | null {
+  const header = options.headers.get('Authorization');
+  return header !== null && header.startsWith('Bearer ') ? header.slice(7) : null;
 }
 
 /**
@@ -94,11 +85,11 @@ export function createUnauthorizedHandler(
     }
   };
 
-  const retryWith = async (config: InternalAxiosRequestConfig, token: string, path: string) => {
-    config.headers.set('Authorization', `Bearer ${token}`);
-    config.retriedAfterRefresh = true;
+  const retryWith = async (options: RequestOptions, token: string, path: string) => {
+    const headers = new Headers(options.headers);
+    headers.set('Authorization', `Bearer ${token}`);
     try {
-      return await client.dio.request(config);
+      return await client.send({ ...options, headers, retriedAfterRefresh: true });
     } catch (retryError) {
       // The retry's own answer says what went wrong now (a refused bet, say), not the stale 401.
       logger.debug(`❌ 401 handler: retry of ${path} failed: ${errorText(retryError)}`);
@@ -107,12 +98,12 @@ export function createUnauthorizedHandler(
   };
 
   /** The access token to send the request again with, or null to pass its error on. */
-  const tokenForRetry = async (config: InternalAxiosRequestConfig, path: string): Promise<string | null> => {
+  const tokenForRetry = async (options: RequestOptions, path: string): Promise<string | null> => {
     // A refresh under way is about to store the token this request should have carried.
     const running = deps.runningRefresh();
     if (running) await running.catch(() => undefined);
     const stored = prefs.getString(ACCESS_TOKEN_KEY);
-    if (stored && stored !== carriedToken(config)) return stored;
+    if (stored && stored !== carriedToken(options)) return stored;
     if (running) return null;
 
     const refreshToken = prefs.getString(REFRESH_TOKEN_KEY);
@@ -131,26 +122,26 @@ export function createUnauthorizedHandler(
     return null;
   };
 
-  return async (error: AxiosError): Promise<AxiosResponse> => {
+  return async (error: DioException): Promise<DioResponse> => {
     const status = error.response?.status ?? '-';
     logger.debug(`❌ 401 handler: ${clientErrorKind(error)} ${status}: ${error.message}`);
     const pass = () => Promise.reject(withServiceErrorText(error));
 
     if (!ErrorHandler.isUnauthorizedError(error)) return pass();
-    const config = error.config;
-    const path = config?.url ?? '';
-    if (!config || SESSION_PATHS.some((p) => path.includes(p))) return pass();
-    if (config.retriedAfterRefresh) {
+    const options = error.requestOptions;
+    const path = options.path;
+    if (SESSION_PATHS.some((p) => path.includes(p))) return pass();
+    if (options.retriedAfterRefresh) {
       logger.debug(`🔒 401 handler: ${path} was already sent again; passing it on`);
       return pass();
     }
     let token: string | null = null;
     try {
-      token = await tokenForRetry(config, path);
+      token = await tokenForRetry(options, path);
     } catch (e) {
       // Only the service's refusal ends a session; a fault of our own leaves it as it is.
       logger.debug(`❌ 401 handler: ${errorText(e)}`);
     }
-    return token ? retryWith(config, token, path) : pass();
+    return token ? retryWith(options, token, path) : pass();
   };
 }

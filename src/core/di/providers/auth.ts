@@ -1,5 +1,5 @@
 import { provider } from '../container';
-import { dioProvider, sharedPreferencesProvider } from '../core-providers';
+import { dioClientProvider, sharedPreferencesProvider } from '../core-providers';
 import { AuthLocalDataSourceImpl } from '../../../features/auth/data/datasources/auth-local-data-source';
 import { AuthRemoteDataSourceImpl } from '../../../features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoryImpl } from '../../../features/auth/data/repositories/auth-repository-impl';
@@ -13,7 +13,7 @@ import {
 /** The session: data sources, repository and use cases. */
 
 export const authRemoteDataSourceProvider = provider(
-  (ref) => new AuthRemoteDataSourceImpl(ref.watch(dioProvider)),
+  (ref) => new AuthRemoteDataSourceImpl(ref.watch(dioClientProvider)),
   'authRemoteDataSourceProvider',
 );
 

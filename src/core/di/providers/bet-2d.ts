@@ -1,5 +1,5 @@
 import { provider } from '../container';
-import { dioClientProvider, dioProvider, idempotencyKeysProvider } from '../core-providers';
+import { dioClientProvider, idempotencyKeysProvider } from '../core-providers';
 import { PlaceBetRemoteDataSourceImpl } from '../../../features/bet/data/datasources/place-bet-remote-data-source';
 import { TwoDNumberRemoteDataSourceImpl } from '../../../features/bet/data/datasources/two-d-number-remote-data-source';
 import { PlaceBetRepositoryImpl } from '../../../features/bet/data/repositories/place-bet-repository-impl';
@@ -11,7 +11,7 @@ import { PlaceBet } from '../../../features/bet/domain/usecases/place-bet';
 /** 2D betting: the numbers on offer (data source, repository) and placing (through the use case). */
 
 export const twoDNumberRemoteDataSourceProvider = provider(
-  (ref) => new TwoDNumberRemoteDataSourceImpl(ref.watch(dioProvider)),
+  (ref) => new TwoDNumberRemoteDataSourceImpl(ref.watch(dioClientProvider)),
   'twoDNumberRemoteDataSourceProvider',
 );
 

@@ -1,5 +1,5 @@
 import { provider } from '../container';
-import { dioClientProvider, dioProvider, idempotencyKeysProvider } from '../core-providers';
+import { dioClientProvider, idempotencyKeysProvider } from '../core-providers';
 import {
   Place3DBetRemoteDataSourceImpl,
   Place4DBetRemoteDataSourceImpl,
@@ -26,7 +26,7 @@ import type { ThreeDNumberRepository } from '../../../features/bet/domain/reposi
 /** 3D and 4D betting: the numbers on offer and placing. */
 
 export const threeDNumberRemoteDataSourceProvider = provider(
-  (ref) => new ThreeDNumberRemoteDataSourceImpl(ref.watch(dioProvider)),
+  (ref) => new ThreeDNumberRemoteDataSourceImpl(ref.watch(dioClientProvider)),
   'threeDNumberRemoteDataSourceProvider',
 );
 
@@ -36,7 +36,7 @@ export const threeDNumberRepositoryProvider = provider<ThreeDNumberRepository>(
 );
 
 export const fourDNumberRemoteDataSourceProvider = provider(
-  (ref) => new FourDNumberRemoteDataSourceImpl(ref.watch(dioProvider)),
+  (ref) => new FourDNumberRemoteDataSourceImpl(ref.watch(dioClientProvider)),
   'fourDNumberRemoteDataSourceProvider',
 );
 

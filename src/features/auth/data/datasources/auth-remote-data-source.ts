@@ -1,6 +1,7 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { toCustomException } from '../../../../core/errors/client-errors';
+import { isDioException, toCustomException } from '../../../../core/errors/client-errors';
+import type { DioResponse } from '../../../../core/errors/dio-exception';
 import { errorText, ServerException, UnknownException } from '../../../../core/errors/exceptions';
+import type { DioClient } from '../../../../core/network/dio-client';
 import {
   LoginResponse,
   RefreshTokenResponse,
@@ -39,11 +40,11 @@ function bodyMessage(data: unknown): string | null {
  * `UnknownException` carrying that failure's text form.
  */
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly client: DioClient) {}
 
   login(request: LoginRequest): Promise<LoginResponse> {
     return this.call(
-      () => this.dio.post(AUTH_PATHS.login, request.toJson()),
+      () => this.client.request({ method: 'POST', path: AUTH_PATHS.login, data: request.toJson() }),
       (s) => s === 200,
       'Login failed',
       (data) => LoginResponse.fromJson(data),
@@ -52,7 +53,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
   register(request: RegisterRequest): Promise<LoginResponse> {
     return this.call(
-      () => this.dio.post(AUTH_PATHS.register, request.toJson()),
+      () => this.client.request({ method: 'POST', path: AUTH_PATHS.register, data: request.toJson() }),
       (s) => s === 200 || s === 201,
       'Registration failed',
       (data) => LoginResponse.fromJson(data),
@@ -63,7 +64,9 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     return this.call(
       () => {
         if (!refreshToken) throw new ServerException('No refresh token provided', 401);
-        return this.dio.post(AUTH_PATHS.refresh, undefined, {
+        return this.client.request({
+          method: 'POST',
+          path: AUTH_PATHS.refresh,
           headers: { Authorization: `Bearer ${refreshToken}` },
         });
       },
@@ -75,7 +78,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
   async logout(): Promise<void> {
     await this.call(
-      () => this.dio.post(AUTH_PATHS.logout),
+      () => this.client.request({ method: 'POST', path: AUTH_PATHS.logout }),
       isSuccess,
       '',
       () => undefined,
@@ -84,7 +87,12 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
   async sendFCMToken(token: string): Promise<void> {
     await this.call(
-      () => this.dio.post(AUTH_PATHS.firebaseRegister, undefined, { params: { token } }),
+      () =>
+        this.client.request({
+          method: 'POST',
+          path: AUTH_PATHS.firebaseRegister,
+          queryParameters: { token },
+        }),
       (s) => s === 200 || s === 201,
       'Failed to send FCM token',
       () => undefined,
@@ -92,7 +100,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   private async call<T>(
-    send: () => Promise<AxiosResponse>,
+    send: () => Promise<DioResponse>,
     accepts: (status: number) => boolean,
     fixedText: string,
     read: (data: unknown) => T,
@@ -104,7 +112,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       }
       return read(response.data);
     } catch (e) {
-      if (isAxiosError(e)) throw toCustomException(e);
+      if (isDioException(e)) throw toCustomException(e);
       throw new UnknownException(errorText(e), { cause: e });
     }
   }

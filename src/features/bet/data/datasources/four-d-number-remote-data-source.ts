@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { DioClient } from '../../../../core/network/dio-client';
 import { FourDNumberResponse } from '../../domain/models/four-d-number';
 import { fetchNumberList } from './number-list-request';
 
@@ -10,7 +10,7 @@ export interface FourDNumberRemoteDataSource {
 }
 
 export class FourDNumberRemoteDataSourceImpl implements FourDNumberRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly client: DioClient) {}
 
   getFourDNumbers(
     betDate: string,
@@ -19,7 +19,7 @@ export class FourDNumberRemoteDataSourceImpl implements FourDNumberRemoteDataSou
     size: number,
   ): Promise<FourDNumberResponse> {
     return fetchNumberList(
-      this.dio,
+      this.client,
       FOUR_D_NUMBER_PATH,
       { betDate, betTime, page, size },
       (json) => FourDNumberResponse.fromJson(json),

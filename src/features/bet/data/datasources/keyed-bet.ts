@@ -1,4 +1,4 @@
-import { isAxiosError, toCustomException } from '../../../../core/errors/client-errors';
+import { isDioException, toCustomException } from '../../../../core/errors/client-errors';
 import { resultOf } from '../../../../core/errors/error-handler';
 import { AppException, ServerException } from '../../../../core/errors/exceptions';
 import { Failure } from '../../../../core/errors/failure';
@@ -27,7 +27,7 @@ function placedBetsOf<R>(status: number, json: unknown, read: (json: unknown) =>
  * A refusal the raw transport brings keeps the answer's status; every other failure has 500.
  */
 function placingFailure(error: unknown): Failure {
-  if (isAxiosError(error)) {
+  if (isDioException(error)) {
     const message = _translateErrorMessage(toCustomException(error).message);
     return Failure.server(message, error.response?.status ?? 500);
   }

@@ -1,6 +1,6 @@
-import { AxiosError, type AxiosInstance } from 'axios';
-import { toCustomException } from '../../../../core/errors/client-errors';
+import { isDioException, toCustomException } from '../../../../core/errors/client-errors';
 import { errorText, UnknownException } from '../../../../core/errors/exceptions';
+import type { DioClient } from '../../../../core/network/dio-client';
 import { isJsonObject } from '../../../../core/utils/json';
 
 /**
@@ -10,7 +10,7 @@ import { isJsonObject } from '../../../../core/utils/json';
  * text form of what went wrong.
  */
 export async function fetchNumberList<R>(
-  dio: AxiosInstance,
+  client: DioClient,
   path: string,
   query: Record<string, unknown>,
   read: (json: unknown) => R,
@@ -18,9 +18,9 @@ export async function fetchNumberList<R>(
 ): Promise<R> {
   let response;
   try {
-    response = await dio.get(path, { params: query });
+    response = await client.request({ method: 'GET', path, queryParameters: query });
   } catch (e) {
-    if (e instanceof AxiosError) throw toCustomException(e);
+    if (isDioException(e)) throw toCustomException(e);
     throw new UnknownException(errorText(e), { cause: e });
   }
   try {

@@ -26,7 +26,7 @@ function placeThrough<R>(
   return sendKeyedBet(
     keys,
     { path, owner: request.playerId, body },
-    (headers) => client.dio.post<unknown>(path, body, { headers }),
+    (headers) => client.request({ method: 'POST', path, data: body, headers }),
     read,
   );
 }

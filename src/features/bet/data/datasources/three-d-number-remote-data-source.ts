@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { DioClient } from '../../../../core/network/dio-client';
 import { ThreeDNumberResponse } from '../../domain/models/three-d-number';
 import { fetchNumberList } from './number-list-request';
 
@@ -15,7 +15,7 @@ export interface ThreeDNumberRemoteDataSource {
 }
 
 export class ThreeDNumberRemoteDataSourceImpl implements ThreeDNumberRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly client: DioClient) {}
 
   getThreeDNumbers(
     betDate: string,
@@ -24,7 +24,7 @@ export class ThreeDNumberRemoteDataSourceImpl implements ThreeDNumberRemoteDataS
     size: number,
   ): Promise<ThreeDNumberResponse> {
     return fetchNumberList(
-      this.dio,
+      this.client,
       THREE_D_NUMBER_PATH,
       { betDate, betTime, page, size },
       (json) => ThreeDNumberResponse.fromJson(json),

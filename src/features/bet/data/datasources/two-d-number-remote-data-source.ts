@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { DioClient } from '../../../../core/network/dio-client';
 import { TwoDNumberResponse } from '../../domain/models/two-d-number';
 import { fetchNumberList } from './number-list-request';
 
@@ -10,11 +10,11 @@ export interface TwoDNumberRemoteDataSource {
 }
 
 export class TwoDNumberRemoteDataSourceImpl implements TwoDNumberRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly client: DioClient) {}
 
   getTwoDNumbers(betDate: string, betTime: string): Promise<TwoDNumberResponse> {
     return fetchNumberList(
-      this.dio,
+      this.client,
       TWO_D_NUMBER_PATH,
       { betDate, betTime },
       (json) => TwoDNumberResponse.fromJson(json),

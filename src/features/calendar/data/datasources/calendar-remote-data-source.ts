@@ -28,17 +28,29 @@ export class CalendarRemoteDataSourceImpl implements CalendarRemoteDataSource {
   constructor(private readonly client: DioClient) {}
 
   async get2DHistory(month: string): Promise<LuckyNumberHistoryResponse> {
-    const response = await this.client.dio.get(CALENDAR_PATHS.twoD, { params: { month } });
+    const response = await this.client.request({
+      method: 'GET',
+      path: CALENDAR_PATHS.twoD,
+      queryParameters: { month },
+    });
     return LuckyNumberHistoryResponse.fromJson(response.data);
   }
 
   async get3DHistory(year: string): Promise<LuckyNumber3DHistoryResponse> {
-    const response = await this.client.dio.get(CALENDAR_PATHS.threeD, { params: { year } });
+    const response = await this.client.request({
+      method: 'GET',
+      path: CALENDAR_PATHS.threeD,
+      queryParameters: { year },
+    });
     return LuckyNumber3DHistoryResponse.fromJson(response.data);
   }
 
   async get4DHistory(year: string): Promise<LuckyNumber4DHistoryResponse> {
-    const response = await this.client.dio.get(CALENDAR_PATHS.fourD, { params: { year } });
+    const response = await this.client.request({
+      method: 'GET',
+      path: CALENDAR_PATHS.fourD,
+      queryParameters: { year },
+    });
     return LuckyNumber4DHistoryResponse.fromJson(response.data);
   }
 }

@@ -33,7 +33,10 @@ export class DepositRemoteDataSourceImpl implements DepositRemoteDataSource {
     // deposit goes again with the time it was first sent with, as a replay.
     const keyed = { path: DEPOSIT_PATHS.deposit, owner: userId, body, stamped: ['depositDateTime'] };
     return this.keys.send(keyed, async (key, sent) => {
-      const response = await this.client.dio.post(DEPOSIT_PATHS.deposit, sent, {
+      const response = await this.client.request({
+        method: 'POST',
+        path: DEPOSIT_PATHS.deposit,
+        data: sent,
         headers: { 'Idempotency-Key': key },
       });
       return DepositResponse.fromJson(response.data);

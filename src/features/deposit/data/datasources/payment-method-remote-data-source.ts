@@ -12,7 +12,7 @@ export class PaymentMethodRemoteDataSourceImpl implements PaymentMethodRemoteDat
   constructor(private readonly client: DioClient) {}
 
   async getPaymentMethods(): Promise<PaymentMethodResponse> {
-    const response = await this.client.dio.get(DEPOSIT_PATHS.paymentMethods);
+    const response = await this.client.request({ method: 'GET', path: DEPOSIT_PATHS.paymentMethods });
     return PaymentMethodResponse.fromJson(response.data);
   }
 }

@@ -1,5 +1,5 @@
+import { isDioException } from '../../../../core/errors/client-errors';
 import { clientErrorText, resultOf, serverFailureOf } from '../../../../core/errors/error-handler';
-import { isAxiosError } from '../../../../core/errors/client-errors';
 import { errorText } from '../../../../core/errors/exceptions';
 import type { Result } from '../../../../core/errors/result';
 import type { PaymentMethodResponse } from '../../domain/models/payment-method';
@@ -13,7 +13,7 @@ export class PaymentMethodRepositoryImpl implements PaymentMethodRepository {
     // Whatever was caught reaches the page as its own text form.
     return resultOf(
       () => this.remote.getPaymentMethods(),
-      (e) => serverFailureOf(e, isAxiosError(e) ? clientErrorText(e) : errorText(e)),
+      (e) => serverFailureOf(e, isDioException(e) ? clientErrorText(e) : errorText(e)),
     );
   }
 }
