@@ -97,10 +97,12 @@ test('the inbox loads its 45 notifications 20 at a time as the player scrolls', 
   await expect(currentPage(page).getByTestId('inbox-load-more-failed')).toBeVisible();
   await expect(currentPage(page).getByText(my.notificationsLoadMoreFailed)).toBeVisible();
   await expect(snackBar(page)).toHaveCount(0);
+  // Pressed where it stands: the row may sit just below the fold, and a scroll to bring it up
+  // would itself ask for the page again, leaving nothing to press.
   await currentPage(page)
     .getByTestId('inbox-load-more-failed')
     .getByRole('button', { name: 'Retry' })
-    .click();
+    .evaluate((b: HTMLElement) => b.click());
   await expect(rows(page).first()).toHaveAttribute('aria-setsize', '45');
   await expect(currentPage(page).getByTestId('inbox-load-more-failed')).toHaveCount(0);
   // Only the rows in view are drawn, however many the list holds.

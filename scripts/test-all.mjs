@@ -29,18 +29,20 @@ function shown(args) {
   });
 }
 
-function report({ name, code, output, seconds }, { quiet }) {
+function report({ name, code, output, seconds }, { summary }) {
   const failed = code !== 0;
   console.log(`${failed ? '✗' : '✓'} ${name} (${seconds} s)${failed ? `: exit ${code}` : ''}`);
-  const text = output.trim();
-  if (text !== '' && (failed || !quiet)) console.log(`${text}\n`);
+  // A green step says at most its counts; a red one all it printed.
+  const lines = output.trim().split('\n');
+  const shown = failed ? lines : lines.filter((l) => summary?.test(l));
+  if (shown.length > 0 && shown.join('') !== '') console.log(`${shown.join('\n')}\n`);
 }
 
 const steps = [
-  { name: 'type-check', args: ['run', '-s', 'typecheck'], quiet: true },
-  { name: 'lint', args: ['run', '-s', 'lint'], quiet: true },
-  { name: 'unit tests', args: ['run', '-s', 'test:unit'], quiet: false },
-  { name: 'builds', args: ['run', '-s', 'build:all'], quiet: true },
+  { name: 'type-check', args: ['run', '-s', 'typecheck'] },
+  { name: 'lint', args: ['run', '-s', 'lint'] },
+  { name: 'unit tests', args: ['run', '-s', 'test:unit'], summary: /Test Files|Tests\s/ },
+  { name: 'builds', args: ['run', '-s', 'build:all'] },
 ];
 
 const results = await Promise.all(
