@@ -48,7 +48,7 @@ async function main() {
     }, tokens);
     await page.goto(`${service.url}/`);
     await page.locator(`${current} .home-date`).waitFor({ timeout: 30_000 });
-    await page.locator(current).getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page.locator(current).getByRole('tab', { name: my.nameTabProfile, exact: true }).click();
     await page
       .locator(current)
       .getByRole('button', { name: my.profilePushNotifications, exact: true })
