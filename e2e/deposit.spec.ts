@@ -6,6 +6,7 @@ import { throughSplash } from './app';
 import { loginThroughPage } from './login';
 import { expect, test } from './fixtures';
 import {
+  confirmAgainUnlessDone,
   depositFields,
   doubleTap,
   MONEY,
@@ -243,18 +244,10 @@ test('a deposit whose connection drops after it was booked, sent again, is booke
   await stand.fault({ path: MONEY.deposit, dropAnswer: true });
   await depositFields(page, METHOD).confirm.click();
   // The browser itself may send the request again on a fresh connection: the key makes that
-  // one a replay too. Otherwise the player sees the failure and confirms again.
-  await expect
-    .poll(async () =>
-      (await toast(page).filter({ hasText: my.depositOutcomeUnknown }).count()) > 0
-        ? 'failed'
-        : await currentPage(page).getAttribute('data-route'),
-    )
-    .toMatch(/^(failed|\/wallet)$/);
-  if ((await currentPage(page).getAttribute('data-route')) !== '/wallet') {
-    await depositFields(page, METHOD).confirm.click();
-  }
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
+  // one a replay too.
+  await confirmAgainUnlessDone(page, my.depositOutcomeUnknown, () =>
+    depositFields(page, METHOD).confirm.click(),
+  );
   const keys = new Set((await stand.requestsTo(MONEY.deposit)).map((e) => e.headers['idempotency-key']));
   expect(keys.size).toBe(1);
   await expectOneDeposit(stand, before);

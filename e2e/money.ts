@@ -56,6 +56,27 @@ export const toastLog = (page: Page): Promise<string[]> =>
 /** The toast on screen. */
 export const toast = (page: Page) => page.locator('.app-snack-bar');
 
+/**
+ * After a money request whose answer was cut: the browser may have sent it again by itself (a
+ * replay, and the wallet is back), or the player reads `unsure` and confirms again. Either way the
+ * wallet shows at the end.
+ */
+export async function confirmAgainUnlessDone(
+  page: Page,
+  unsure: string,
+  confirm: () => Promise<void>,
+): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await toast(page).filter({ hasText: unsure }).count()) > 0
+        ? 'unsure'
+        : await currentPage(page).getAttribute('data-route'),
+    )
+    .toMatch(/^(unsure|\/wallet)$/);
+  if ((await currentPage(page).getAttribute('data-route')) !== '/wallet') await confirm();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
+}
+
 /** Settings as the service gives them, less the service hours: the pages then show their default. */
 export async function settingsWithoutServiceHours(stand: StandIn): Promise<void> {
   const answer = (await (await fetch(`${stand.url}${MONEY.settings}`)).json()) as {

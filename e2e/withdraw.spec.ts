@@ -4,7 +4,7 @@ import { AppLocalizationsMy as my } from '../src/l10n/app-localizations-my';
 import { attachScreenshot, currentPage, cutTexts, openDialog, pushNamed, routeNames } from './app-page';
 import { throughSplash } from './app';
 import { expect, test } from './fixtures';
-import { doubleTap, MONEY, openWithWalletLoads, toast, toastLog } from './money';
+import { confirmAgainUnlessDone, doubleTap, MONEY, openWithWalletLoads, toast, toastLog } from './money';
 
 /** A seeded player with no saved payout account, and 100,000 Ks. */
 const NO_ACCOUNTS_PHONE = '09450001003';
@@ -293,18 +293,7 @@ test('a withdrawal whose answer is cut after it was booked, confirmed again, pay
   await stand.fault({ path: MONEY.withdraw, dropAnswer: true });
   await confirmWithdrawal(page, password);
   await expect.poll(() => withdrawalsSince(stand, held)).toEqual([10_000]);
-  // The browser may send the cut request again by itself (a replay); otherwise the player reads
-  // that it may have gone through and confirms again.
-  await expect
-    .poll(async () =>
-      (await toast(page).filter({ hasText: my.withdrawOutcomeUnknown }).count()) > 0
-        ? 'unsure'
-        : await currentPage(page).getAttribute('data-route'),
-    )
-    .toMatch(/^(unsure|\/wallet)$/);
-  if ((await currentPage(page).getAttribute('data-route')) !== '/wallet')
-    await confirmWithdrawal(page, password);
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/wallet');
+  await confirmAgainUnlessDone(page, my.withdrawOutcomeUnknown, () => confirmWithdrawal(page, password));
   expect(
     new Set((await stand.requestsTo(MONEY.withdraw)).map((e) => e.headers['idempotency-key'])).size,
   ).toBe(1);

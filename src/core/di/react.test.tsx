@@ -88,3 +88,27 @@ it('useFreshOnOpen loads once per opening, even when React drops the first rende
   expect(shown.at(-1)).toBe(2);
   act(() => root.unmount());
 });
+
+it('useFreshOnOpen loads a value the page does not read once per opening', async () => {
+  let loads = 0;
+  const list = futureProvider(async () => ++loads);
+  const container = new ProviderContainer();
+  function Loader({ opening }: { opening: object }) {
+    useFreshOnOpen(list, opening);
+    return null;
+  }
+  const root = createRoot(document.createElement('div'));
+  const open = (opening: object, key: string) =>
+    act(async () =>
+      root.render(
+        <ProviderScope container={container}>
+          <Loader key={key} opening={opening} />
+        </ProviderScope>,
+      ),
+    );
+  await open({}, 'first');
+  expect(loads).toBe(1);
+  await open({}, 'second');
+  expect(loads).toBe(2);
+  act(() => root.unmount());
+});

@@ -72,18 +72,6 @@ export function useListen<T>(p: ProviderBase<T>, cb: (prev: T | undefined, next:
 }
 
 /**
- * Drops the provider's value when the view has mounted and asks for it anew: one fresh load per
- * mount, however often React renders the view before it shows it.
- */
-export function useFreshOnMount(p: AnyProvider): void {
-  const container = useContainer();
-  useEffect(() => {
-    container.invalidate(p);
-    container.read(p);
-  }, [container, p]);
-}
-
-/**
  * For each opening of a page, whether each provider held a settled value from before it. Kept by
  * the opening rather than by the view: React may drop a first render that never showed (a part of
  * the page still downloading, a render cut short under load) and start the view anew, and by then
@@ -92,11 +80,11 @@ export function useFreshOnMount(p: AnyProvider): void {
 const settledAtOpening = new WeakMap<object, Map<AnyProvider, boolean>>();
 
 /**
- * One fresh load per opening of a page, for a provider the page also reads while it renders: a
- * value settled before `opening` is loaded anew once the view has mounted; a load that this
- * opening's first render began (or found under way) is already fresh and is not repeated.
- * `opening` is any object that stands for this opening and lives as long as it (the route entry).
- * Call it before the view's first read of `p`.
+ * One fresh load per opening of a page: a value settled before `opening` is loaded anew once the
+ * view has mounted, and one nobody has asked for yet is loaded then; a load that this opening's
+ * first render began (or found under way) is already fresh and is not repeated. `opening` is any
+ * object that stands for this opening and lives as long as it (the route entry). A view that reads
+ * `p` while it renders calls this before that read.
  */
 export function useFreshOnOpen(p: AnyProvider, opening: object): void {
   const container = useContainer();
@@ -105,9 +93,11 @@ export function useFreshOnOpen(p: AnyProvider, opening: object): void {
   if (!seen.has(p)) seen.set(p, container.exists(p) && isSettled(container, p));
   const stale = seen.get(p) === true;
   useEffect(() => {
-    if (!stale) return;
-    seen.set(p, false);
-    container.invalidate(p);
+    if (stale) {
+      seen.set(p, false);
+      container.invalidate(p);
+    }
+    container.read(p);
   }, [container, p, seen, stale]);
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useFreshOnMount, useRead, useWatch } from '../../../../../core/di/react';
-import { useNavigator, usePopInterceptor } from '../../../../../core/router/app-navigator';
+import { useFreshOnOpen, useRead, useWatch } from '../../../../../core/di/react';
+import { useNavigator, usePageOpening, usePopInterceptor } from '../../../../../core/router/app-navigator';
 import { AudioService } from '../../../../../core/services/audio-service';
 import { useAppLocalizations } from '../../../../../l10n/use-app-localizations';
 import { useMounted } from '../../../../../shared/utils/use-mounted';
@@ -42,8 +42,9 @@ const FOUR_D_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '00', '00
  * number is taken), so it lives apart and the page does not redraw when the list arrives.
  */
 function FreshFourDNumbers({ betDate, betTime }: { betDate: string; betTime: string }) {
-  useFreshOnMount(
+  useFreshOnOpen(
     fourDNumbersProvider(useMemo(() => new FourDNumberParams(betDate, betTime), [betDate, betTime])),
+    usePageOpening(),
   );
   return null;
 }
